@@ -1,0 +1,42 @@
+import { defineConfig } from "vite";
+import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
+
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: "autoUpdate",
+      injectRegister: "auto",
+      includeAssets: ["icon.svg", "images/*.png"],
+      manifest: {
+        name: "VEQ Vocabulary",
+        short_name: "VEQ Vocabulary",
+        description: "Exam vocabulary trainer that works offline",
+        theme_color: "#2e7d32",
+        background_color: "#ffffff",
+        display: "standalone",
+        orientation: "portrait",
+        start_url: "/",
+        icons: [
+          { src: "icon.svg", sizes: "any", type: "image/svg+xml", purpose: "any" },
+          { src: "icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "icon-512.png", sizes: "512x512", type: "image/png" },
+        ],
+      },
+      workbox: {
+        globPatterns: ["**/*.{js,css,html,svg,png,wasm,woff2}"],
+        // The data sets are a few megabytes; they are precached so a first start offline still seeds.
+        maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+        navigateFallbackDenylist: [/^\/api\//, /^\/config\.json$/],
+        runtimeCaching: [
+          { urlPattern: /\/config\.json$/, handler: "NetworkFirst", options: { cacheName: "config" } },
+        ],
+      },
+    }),
+  ],
+  optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
+  worker: { format: "es" },
+  build: { target: "es2022", chunkSizeWarningLimit: 4096 },
+  server: { port: 5173 },
+});
