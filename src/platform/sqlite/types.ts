@@ -4,12 +4,28 @@ export type SqlValue = string | number | null | Uint8Array;
 /** One result row, keyed by column name as the statement names it. */
 export type Row = Record<string, SqlValue>;
 
+export interface Statement {
+  sql: string;
+  params?: readonly SqlValue[];
+}
+
 /**
- * The one thing the app asks of a SQLite engine. Statements run strictly in the order `exec` was
- * called, one at a time, so writes that are started and not awaited still land before later reads.
+ * The one thing the app asks of a SQLite engine. Statements run strictly in the order they were
+ * handed over, one at a time, so writes that are started and not awaited still land before later reads.
  */
 export interface SqlEngine {
   exec(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
+  /** Runs the statements in one transaction: all of them take effect, or none. */
+  transaction(statements: readonly Statement[]): Promise<Row[][]>;
   /** Whether the database lives in durable storage (false: an in-memory fallback). */
   readonly persistent: boolean;
 }
+
+/** How a freshly opened connection is set up; the same on every engine. */
+export const CONNECTION_PRAGMAS = [
+  // One tab owns the store; without exclusive locking the OPFS pool drops its page cache on every read.
+  "PRAGMA locking_mode=EXCLUSIVE",
+  "PRAGMA journal_mode=DELETE",
+  // A learner's answer must survive a crash right after it was acknowledged.
+  "PRAGMA synchronous=FULL",
+];

@@ -1,0 +1,12 @@
+import type { Row, SqlValue, Statement } from "./types.ts";
+
+/** Messages between the page and the store worker. */
+export type WorkerRequest =
+  | { kind: "open"; path: string }
+  | { kind: "exec"; id: number; sql: string; params: readonly SqlValue[] }
+  | { kind: "transaction"; id: number; statements: readonly Statement[] };
+
+export type WorkerReply =
+  | { kind: "opened"; persistent: boolean; reason?: string }
+  | { kind: "result"; id: number; rows: Row[] | Row[][] }
+  | { kind: "failure"; id: number; message: string };

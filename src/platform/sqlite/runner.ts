@@ -1,0 +1,23 @@
+import type { Database } from "@sqlite.org/sqlite-wasm";
+import type { Row, SqlValue, Statement } from "./types.ts";
+
+/** Runs one statement on an open connection and returns its rows as column-keyed objects. */
+export function runStatement(db: Database, sql: string, params: readonly SqlValue[] = []): Row[] {
+  const rows: Row[] = [];
+  db.exec({
+    sql,
+    bind: params.length > 0 ? (params as SqlValue[]) : undefined,
+    rowMode: "object",
+    resultRows: rows as Record<string, unknown>[],
+  });
+  return rows;
+}
+
+/** Runs the statements inside one transaction, rolling all of them back when any fails. */
+export function runTransaction(db: Database, statements: readonly Statement[]): Row[][] {
+  const results: Row[][] = [];
+  db.transaction(() => {
+    for (const statement of statements) results.push(runStatement(db, statement.sql, statement.params));
+  });
+  return results;
+}

@@ -1,0 +1,55 @@
+import type { WorkerReply, WorkerRequest } from "./protocol.ts";
+import type { Row, SqlEngine, SqlValue, Statement } from "./types.ts";
+
+interface Pending {
+  resolve(rows: Row[] | Row[][]): void;
+  reject(error: Error): void;
+}
+
+export interface OpenedWorkerEngine {
+  engine: SqlEngine;
+  /** Why the durable store could not be used, when it could not. */
+  fallbackReason?: string;
+  terminate(): void;
+}
+
+/**
+ * Opens the database in a dedicated worker. The worker answers in the order it was asked, so the
+ * page sees the same one-statement-at-a-time order the store guarantees.
+ */
+export function openWorkerEngine(path: string): Promise<OpenedWorkerEngine> {
+  const worker = new Worker(new URL("./worker.ts", import.meta.url), { type: "module", name: "veq-store" });
+  const pending = new Map<number, Pending>();
+  let nextId = 1;
+
+  const post = (request: WorkerRequest) => worker.postMessage(request);
+  const call = (build: (id: number) => WorkerRequest) =>
+    new Promise<Row[] | Row[][]>((resolve, reject) => {
+      const id = nextId++;
+      pending.set(id, { resolve, reject });
+      post(build(id));
+    });
+
+  return new Promise((resolveOpen, rejectOpen) => {
+    worker.onerror = (event) => rejectOpen(new Error(`The store worker failed: ${event.message}`));
+    worker.onmessage = (event: MessageEvent<WorkerReply>) => {
+      const message = event.data;
+      if (message.kind === "opened") {
+        const engine: SqlEngine = {
+          persistent: message.persistent,
+          exec: (sql: string, params: readonly SqlValue[] = []) =>
+            call((id) => ({ kind: "exec", id, sql, params })) as Promise<Row[]>,
+          transaction: (statements: readonly Statement[]) =>
+            call((id) => ({ kind: "transaction", id, statements })) as Promise<Row[][]>,
+        };
+        resolveOpen({ engine, fallbackReason: message.reason, terminate: () => worker.terminate() });
+        return;
+      }
+      const waiter = pending.get(message.id);
+      pending.delete(message.id);
+      if (message.kind === "result") waiter?.resolve(message.rows);
+      else waiter?.reject(new Error(message.message));
+    };
+    post({ kind: "open", path });
+  });
+}
