@@ -5,5 +5,7 @@ export default defineConfig({
     include: ["test/**/*.test.{ts,tsx}"],
     environment: "node",
     testTimeout: 30_000,
+    // Failures are logged to the debug console by design; show it only for tests that fail.
+    silent: "passed-only",
   },
 });

@@ -1,0 +1,143 @@
+import { MetaInfo } from "../models/screenmodels/MetaInfo.ts";
+import { debugLog } from "../platform/log.ts";
+import type { Row, SqlEngine, SqlValue } from "../platform/sqlite/types.ts";
+import { DATA_SET_LOADS, decodeDataSet, type DataSetLoad, type DataSetName } from "./dataSets.ts";
+import { lastUpdateText } from "./lastUpdate.ts";
+import { CREATE_TABLE_STATEMENTS, SCHEMA_VERSION, databasePath } from "./schema.ts";
+
+/** Where the store comes from: the browser's worker and data chunks, or an in-memory engine in tests. */
+export interface StoreBackend {
+  documentsDirectory(): string;
+  openEngine(path: string): Promise<SqlEngine>;
+  loadDataSet(name: DataSetName): Promise<string>;
+  now(): Date;
+}
+
+/** The one way into the local store; every instance is the same process-wide object. */
+export class DatabaseHelper {
+  private static _databaseHelper: DatabaseHelper | undefined;
+  private static _backend: StoreBackend | undefined;
+  private static _database: SqlEngine | undefined;
+  private static _opening: Promise<SqlEngine> | undefined;
+
+  constructor() {
+    if (DatabaseHelper._databaseHelper) return DatabaseHelper._databaseHelper;
+    DatabaseHelper._databaseHelper = this;
+  }
+
+  /** Chooses the backend and forgets any database opened on another one. */
+  static configureBackend(backend: StoreBackend): void {
+    DatabaseHelper._backend = backend;
+    DatabaseHelper._database = undefined;
+    DatabaseHelper._opening = undefined;
+  }
+
+  /** The open database; the first call opens, creates and checks it, and every caller shares that one opening. */
+  database(): Promise<SqlEngine> {
+    if (DatabaseHelper._database) return Promise.resolve(DatabaseHelper._database);
+    DatabaseHelper._opening ??= this._open();
+    return DatabaseHelper._opening;
+  }
+
+  private async _open(): Promise<SqlEngine> {
+    const engine = await this.initializeDatabase();
+    DatabaseHelper._database = engine;
+    await this.checkTable();
+    return engine;
+  }
+
+  async initializeDatabase(): Promise<SqlEngine> {
+    const backend = DatabaseHelper._backend;
+    if (!backend) throw new Error("No store backend is configured");
+    const engine = await backend.openEngine(databasePath(backend.documentsDirectory()));
+    const [version] = await engine.exec("PRAGMA user_version");
+    if (Number(version?.user_version ?? 0) === 0) await this._createDb(engine);
+    return engine;
+  }
+
+  /** Creates all tables at once, so that a start cut short never leaves half a schema behind. */
+  private async _createDb(engine: SqlEngine): Promise<void> {
+    await engine.transaction([
+      ...CREATE_TABLE_STATEMENTS.map((sql) => ({ sql })),
+      { sql: `PRAGMA user_version = ${SCHEMA_VERSION}` },
+    ]);
+  }
+
+  /** Runs any statement; every failure, the opening's included, gives null. */
+  async insertUpdateTable(sql: string, params: readonly SqlValue[] = []): Promise<Row[] | null> {
+    try {
+      const db = await this.database();
+      return await db.exec(sql, params);
+    } catch (error) {
+      debugLog("Statement failed", sql, error);
+      return null;
+    }
+  }
+
+  /** The first column of the first row as an integer; null when there is no row or it is no integer. */
+  async getCount(sql: string, params: readonly SqlValue[] = []): Promise<number | null> {
+    const db = await this.database();
+    const [first] = await db.exec(sql, params);
+    if (!first) return null;
+    const value = Object.values(first)[0];
+    if (typeof value === "number") return Number.isInteger(value) ? value : null;
+    if (typeof value === "string" && /^[+-]?\d+$/.test(value.trim())) return Number.parseInt(value, 10);
+    return null;
+  }
+
+  /** The column "col" of the first row as a real; 0 when there is no row. */
+  async getAvg(sql: string, params: readonly SqlValue[] = []): Promise<number> {
+    const db = await this.database();
+    const [first] = await db.exec(sql, params);
+    if (!first) return 0;
+    const text = String(first.col).trim();
+    const value = Number(text);
+    if (text === "" || !Number.isFinite(value)) throw new TypeError(`"${text}" is not a number`);
+    return value;
+  }
+
+  async getMetaInfoList(): Promise<MetaInfo[]> {
+    const rows = await this.insertUpdateTable("select * from MetaInfo");
+    if (!rows) throw new Error("MetaInfo could not be read");
+    return rows.map((row) => MetaInfo.fromMapObject(row));
+  }
+
+  /** Loads, one after another, every data set that the database does not list as loaded. */
+  async checkTable(): Promise<void> {
+    const loaded = new Set((await this.getMetaInfoList()).map((info) => info.tableName));
+    for (const load of DATA_SET_LOADS) {
+      if (!loaded.has(load.tableName)) await this._loadDataSet(load);
+    }
+  }
+
+  insertWordData = () => this._loadDataSet(DATA_SET_LOADS[0]);
+  insertCategoryData = () => this._loadDataSet(DATA_SET_LOADS[1]);
+  insertDictData = () => this._loadDataSet(DATA_SET_LOADS[2]);
+  insertExampleData = () => this._loadDataSet(DATA_SET_LOADS[3]);
+  insertSynantData = () => this._loadDataSet(DATA_SET_LOADS[4]);
+  insertComplexityData = () => this._loadDataSet(DATA_SET_LOADS[5]);
+
+  /**
+   * One data set in one transaction with its MetaInfo row: either both are stored or neither is, and a
+   * data set that did not go in is tried again at the next start.
+   */
+  private async _loadDataSet(load: DataSetLoad): Promise<void> {
+    const backend = DatabaseHelper._backend;
+    const db = DatabaseHelper._database;
+    if (!backend || !db) return;
+    const startedAt = backend.now();
+    try {
+      const records = decodeDataSet(load, await backend.loadDataSet(load.dataSet));
+      await db.transaction([
+        { sql: load.insertSql, params: [JSON.stringify(records)] },
+        {
+          // last_insert_rowid() still names the data insert's last row here.
+          sql: "INSERT INTO MetaInfo(TableName, totalquestions, lastUpdate) VALUES (?, last_insert_rowid(), ?)",
+          params: [load.tableName, lastUpdateText(startedAt)],
+        },
+      ]);
+    } catch (error) {
+      debugLog(`Loading ${load.dataSet} failed`, error);
+    }
+  }
+}
