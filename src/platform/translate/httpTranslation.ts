@@ -1,0 +1,33 @@
+import type { TranslationClient } from "./types.ts";
+
+/** Where the translation server lives; read when a translation is asked for, so a later setting counts. */
+export type TranslateAddress = () => string | Promise<string>;
+
+type Fetch = (input: string, init: RequestInit) => Promise<Response>;
+
+function endpoint(address: string): string {
+  return `${address.replace(/\/+$/, "")}/translate`;
+}
+
+/** Client for the common open-source translation server protocol: POST /translate, answer {translatedText}. */
+export function createHttpTranslation(
+  address: TranslateAddress,
+  fetchFn: Fetch = (input, init) => fetch(input, init),
+): TranslationClient {
+  return {
+    async translate(text, source, target) {
+      const base = await address();
+      if (!base) throw new Error("translation: no service address is set");
+      const response = await fetchFn(endpoint(base), {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ q: text, source, target, format: "text" }),
+      });
+      if (response.status !== 200) throw new Error(`translation: the service answered ${response.status}`);
+      const reply: unknown = await response.json();
+      const translated = (reply as { translatedText?: unknown } | null)?.translatedText;
+      if (typeof translated !== "string") throw new Error("translation: the reply holds no translatedText");
+      return translated;
+    },
+  } satisfies TranslationClient;
+}
