@@ -3,14 +3,12 @@ import type { Row, SqlValue, Statement } from "./types.ts";
 
 /** Runs one statement on an open connection and returns its rows as column-keyed objects. */
 export function runStatement(db: Database, sql: string, params: readonly SqlValue[] = []): Row[] {
-  const rows: Row[] = [];
-  db.exec({
+  return db.exec({
     sql,
     bind: params.length > 0 ? (params as SqlValue[]) : undefined,
     rowMode: "object",
-    resultRows: rows as Record<string, unknown>[],
-  });
-  return rows;
+    returnValue: "resultRows",
+  }) as Row[];
 }
 
 /** Runs the statements inside one transaction, rolling all of them back when any fails. */

@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import sqlite3InitModule, { type Database } from "@sqlite.org/sqlite-wasm";
+import sqlite3InitModule, { type Database, type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import type { WorkerReply, WorkerRequest } from "./protocol.ts";
 import { runStatement, runTransaction } from "./runner.ts";
 import { CONNECTION_PRAGMAS } from "./types.ts";
@@ -11,13 +11,34 @@ function reply(message: WorkerReply): void {
   (self as unknown as DedicatedWorkerGlobalScope).postMessage(message);
 }
 
+const POOL = { name: "veq-sahpool", directory: "/veq-store", preserveOnInitFailure: true } as const;
+
+// A tab that just gave the store up may still be closing its file handles.
+const BUSY_RETRIES = 20;
+const BUSY_RETRY_MS = 150;
+
+async function openDurable(sqlite3: Sqlite3Static, path: string): Promise<Database> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      // The option exists in the engine but is missing from its type declarations.
+      const options = { ...POOL, forceReinitIfPreviouslyFailed: attempt > 1 } as typeof POOL;
+      const pool = await sqlite3.installOpfsSAHPoolVfs(options);
+      return new pool.OpfsSAHPoolDb(path);
+    } catch (error) {
+      if (attempt >= BUSY_RETRIES) throw error;
+      await new Promise((resolve) => setTimeout(resolve, BUSY_RETRY_MS));
+    }
+  }
+}
+
 async function open(path: string): Promise<void> {
   const sqlite3 = await sqlite3InitModule();
   let persistent = true;
   let reason: string | undefined;
   try {
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: "veq-sahpool", directory: "/veq-store" });
-    db = new pool.OpfsSAHPoolDb(path);
+    if (typeof navigator.storage?.getDirectory !== "function")
+      throw new Error("No origin-private file system");
+    db = await openDurable(sqlite3, path);
   } catch (error) {
     // Private windows and old browsers have no OPFS access handles: keep the app usable in memory.
     persistent = false;
@@ -42,6 +63,10 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
         : runTransaction(db, request.statements);
     reply({ kind: "result", id: request.id, rows });
   } catch (error) {
-    reply({ kind: "failure", id: request.id, message: error instanceof Error ? error.message : String(error) });
+    reply({
+      kind: "failure",
+      id: request.id,
+      message: error instanceof Error ? error.message : String(error),
+    });
   }
 };
