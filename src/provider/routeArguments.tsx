@@ -1,0 +1,84 @@
+import { createContext, useCallback, useContext, useMemo, useState } from "react";
+import type { ReactNode } from "react";
+import { Navigate, useLocation, useNavigate } from "react-router";
+import { ROUTES, routesWithArgument } from "../routes.ts";
+import type { RouteName } from "../routes.ts";
+
+// Arguments hold records, lists and enum members, so they stay in memory and only their id goes into the
+// history entry. After a reload the map is empty and the id finds nothing; the prefix keeps ids of an
+// earlier page load from meeting ids of this one.
+const argumentsById = new Map<string, unknown>();
+const pageLoadPrefix = `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
+let argumentCounter = 0;
+
+interface ArgumentEntryState {
+  argumentId: string;
+}
+
+function argumentIdOf(state: unknown): string | undefined {
+  if (typeof state !== "object" || state === null) return undefined;
+  const id = (state as Partial<ArgumentEntryState>).argumentId;
+  return typeof id === "string" ? id : undefined;
+}
+
+function keepArgument(argument: unknown): ArgumentEntryState {
+  argumentCounter += 1;
+  const argumentId = `${pageLoadPrefix}-${argumentCounter}`;
+  argumentsById.set(argumentId, argument);
+  return { argumentId };
+}
+
+export interface RouteNavigation {
+  /** Shows the route's screen on top of this one. */
+  push(route: RouteName, argument?: unknown): void;
+  /** Shows the route's screen in place of this one. */
+  replace(route: RouteName, argument?: unknown): void;
+}
+
+export function useRouteNavigation(): RouteNavigation {
+  const navigate = useNavigate();
+  const location = useLocation();
+  const go = useCallback(
+    (route: RouteName, argument: unknown, replace: boolean) => {
+      const state = routesWithArgument.has(route) ? keepArgument(argument) : null;
+      if (replace) {
+        // A replaced entry can never be shown again, so its argument is let go.
+        const currentId = argumentIdOf(location.state);
+        if (currentId !== undefined) argumentsById.delete(currentId);
+      }
+      void navigate(route, { replace, state });
+    },
+    [navigate, location.state],
+  );
+  return useMemo(
+    () => ({
+      push: (route, argument) => go(route, argument, false),
+      replace: (route, argument) => go(route, argument, true),
+    }),
+    [go],
+  );
+}
+
+const RouteArgumentContext = createContext<{ value: unknown } | undefined>(undefined);
+
+/**
+ * Shows its screen with the argument of the current history entry, read once when the entry is first
+ * shown; an entry whose argument is gone (reload, deep link) lands on the home tabs instead.
+ */
+export function RouteArgumentGate({ children }: { children: ReactNode }) {
+  const location = useLocation();
+  const [entry] = useState(() => {
+    const id = argumentIdOf(location.state);
+    return id !== undefined && argumentsById.has(id) ? { value: argumentsById.get(id) } : undefined;
+  });
+  if (entry === undefined) return <Navigate to={ROUTES.tabs} replace />;
+  return <RouteArgumentContext.Provider value={entry}>{children}</RouteArgumentContext.Provider>;
+}
+
+/** The argument the screen's pusher handed over; the caller names its type. */
+export function useRouteArgument<T>(): T {
+  const entry = useContext(RouteArgumentContext);
+  if (entry === undefined)
+    throw new Error("useRouteArgument is only for screens of routes that take an argument");
+  return entry.value as T;
+}

@@ -1,0 +1,52 @@
+import { Snackbar } from "@mui/material";
+import { useSyncExternalStore } from "react";
+
+// A tiny external store, so that code outside React (the store layer, platform layers) can tell the learner
+// something; the one AppSnackbar in the frame shows the messages one after another.
+interface Snack {
+  id: number;
+  text: string;
+}
+
+let queue: readonly Snack[] = [];
+let lastId = 0;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly Snack[]): void {
+  queue = next;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function showSnack(text: string): void {
+  lastId += 1;
+  publish([...queue, { id: lastId, text }]);
+}
+
+function dismissCurrent(): void {
+  publish(queue.slice(1));
+}
+
+const bottomAboveTabBarAndBanner = 60 + 56 + 8;
+
+export function AppSnackbar() {
+  const messages = useSyncExternalStore(subscribe, () => queue);
+  const current = messages[0];
+  return (
+    <Snackbar
+      // A new key per message restarts the auto-hide timer for the next one.
+      key={current?.id}
+      open={current !== undefined}
+      message={current?.text}
+      autoHideDuration={4000}
+      onClose={(_event, reason) => {
+        if (reason !== "clickaway") dismissCurrent();
+      }}
+      sx={{ bottom: { xs: bottomAboveTabBarAndBanner, sm: bottomAboveTabBarAndBanner } }}
+    />
+  );
+}
