@@ -1,0 +1,48 @@
+import { readFile } from "node:fs/promises";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import { build } from "vite";
+import { withFreshProfile } from "./chromium.ts";
+import { serveStatic } from "./serveStatic.ts";
+
+const DIST = fileURLToPath(new URL("../dist", import.meta.url));
+
+export interface AppTiming {
+  mainChunk: string;
+  mainChunkGzipBytes: number;
+  firstTabFreshMs: number;
+  firstTabWarmMs: number;
+}
+
+/** Builds the app, weighs its entry chunk and times navigation to the first rendered tab. */
+export async function measureApp(): Promise<AppTiming> {
+  await build({ logLevel: "warn" });
+  const html = await readFile(`${DIST}/index.html`, "utf8");
+  const mainChunk = /<script type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
+  if (!mainChunk) throw new Error("No entry script in the built index.html");
+  const mainChunkGzipBytes = gzipSync(await readFile(`${DIST}/${mainChunk}`)).length;
+
+  const server = await serveStatic(DIST);
+  try {
+    return await withFreshProfile(async (context) => {
+      const page = await context.newPage();
+      const timeToTab = async () => {
+        await page.goto(server.url);
+        // Polled every frame: the figure is at most one frame late.
+        const handle = await page.waitForFunction(
+          () => (document.body.innerText.includes("DashBoard") ? performance.now() : 0),
+          undefined,
+          { polling: "raf", timeout: 60_000 },
+        );
+        return Number(await handle.jsonValue());
+      };
+      const firstTabFreshMs = await timeToTab();
+      // Let the service worker finish caching, so the second start is the warm one a learner gets.
+      await page.evaluate(() => navigator.serviceWorker?.ready);
+      const firstTabWarmMs = await timeToTab();
+      return { mainChunk, mainChunkGzipBytes, firstTabFreshMs, firstTabWarmMs };
+    });
+  } finally {
+    await server.close();
+  }
+}

@@ -1,0 +1,66 @@
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { cpus, tmpdir, totalmem } from "node:os";
+import { join } from "node:path";
+import { openMemoryEngine } from "../src/platform/sqlite/memoryEngine.ts";
+import { measureApp } from "./appTiming.ts";
+import { runBrowserStoreBench } from "./browserStore.ts";
+import { openNativeEngine } from "./nativeEngine.ts";
+import { timeSeeding } from "./seedNode.ts";
+import { median, percentile, SEEDED_ROWS } from "./stats.ts";
+
+const rowsPerSecond = (ms: number) => Math.round(SEEDED_ROWS / (ms / 1000));
+const fixed = (n: number, digits = 1) => n.toFixed(digits);
+
+async function main() {
+  const node = await timeSeeding(await openMemoryEngine());
+  const dir = await mkdtemp(join(tmpdir(), "veq-native-"));
+  const native = await timeSeeding(openNativeEngine(join(dir, "vocabulary.db")));
+  await rm(dir, { recursive: true, force: true });
+  const browser = await runBrowserStoreBench();
+  const app = await measureApp();
+
+  const lines = [
+    "# Benchmarks",
+    "",
+    `Run ${new Date().toISOString()} on ${cpus()[0]?.model ?? "unknown CPU"}, ${cpus().length} cores, ` +
+      `${Math.round(totalmem() / 2 ** 30)} GiB, Node ${process.version}. Command: \`npm run bench\`.`,
+    "",
+    `## First-run seeding (${SEEDED_ROWS} rows, six data sets, the app's own opening path)`,
+    "",
+    "| engine | ms | rows/s | vs native |",
+    "|---|---|---|---|",
+    `| (a) Chromium, wasm on OPFS (${browser.persistent ? "durable" : "IN MEMORY: OPFS unavailable"}) | ${fixed(browser.seedMs)} | ${rowsPerSecond(browser.seedMs)} | ${fixed(browser.seedMs / native.ms, 2)}× |`,
+    `| (b) Node, wasm in memory | ${fixed(node.ms)} | ${rowsPerSecond(node.ms)} | ${fixed(node.ms / native.ms, 2)}× |`,
+    `| (c) Node, native better-sqlite3 on a file | ${fixed(native.ms)} | ${rowsPerSecond(native.ms)} | 1.00× |`,
+    "",
+    `Rows stored: Node wasm ${node.rows}, native ${native.rows}.`,
+    "",
+    "## App",
+    "",
+    `- Main chunk \`${app.mainChunk}\`: ${fixed(app.mainChunkGzipBytes / 1024)} KiB gzip.`,
+    `- Navigation to the first rendered tab: ${fixed(app.firstTabFreshMs, 0)} ms on a fresh profile, ` +
+      `${fixed(app.firstTabWarmMs, 0)} ms warm (service worker installed).`,
+  ];
+  const caseNames = Object.keys(browser.cases);
+  if (caseNames.length > 0) {
+    lines.push(
+      "",
+      "## Store reads in Chromium (200 runs each, after seeding)",
+      "",
+      "| operation | median ms | p95 ms |",
+    );
+    lines.push("|---|---|---|");
+    for (const name of caseNames) {
+      const times = browser.cases[name];
+      lines.push(`| ${name} | ${fixed(median(times), 2)} | ${fixed(percentile(times, 95), 2)} |`);
+    }
+  }
+  const text = lines.join("\n") + "\n";
+  await writeFile(new URL("./RESULTS.md", import.meta.url), text);
+  console.log(text);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
