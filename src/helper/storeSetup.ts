@@ -3,6 +3,7 @@ import { openWorkerEngine, type OpenedWorkerEngine } from "../platform/sqlite/wo
 import { showSnack } from "../widgets/AppSnackbar.tsx";
 import { loadCarriedDataSet } from "./carriedDataSets.ts";
 import { DatabaseHelper, type StoreBackend } from "./DatabaseHelper.ts";
+import { installStoreDiagnostics } from "./storeDiagnostics.ts";
 
 export const NOT_KEPT_MESSAGE = "This browser gives the app no lasting storage: progress will not be kept";
 
@@ -40,6 +41,7 @@ const browserBackend: StoreBackend = {
 /** Points the store at the worker; nothing opens until a screen first asks for data. */
 export function configureBrowserStore(): void {
   DatabaseHelper.configureBackend(browserBackend);
+  installStoreDiagnostics();
 }
 
 /** Closes this tab's hold on the store, so that another tab can open it; a later call opens it again. */

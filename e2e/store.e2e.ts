@@ -1,0 +1,74 @@
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium, expect, test, type Page } from "@playwright/test";
+import { chromiumPath } from "./support/chromium.ts";
+
+const CARRIED_COUNTS = {
+  wordlist: 4485,
+  category: 250,
+  dict: 16924,
+  example: 27430,
+  synant: 4495,
+  complexity: 41,
+};
+
+const metaInfo = (page: Page) => page.evaluate(() => window.veqStoreDiagnostics!.metaInfo());
+const tableCounts = (page: Page) => page.evaluate(() => window.veqStoreDiagnostics!.tableCounts());
+
+async function openApp(page: Page) {
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "DashBoard" })).toBeVisible();
+}
+
+test("a fresh profile seeds the store once, durably, and a reload keeps it as it was", async ({ page }) => {
+  await openApp(page);
+  expect(await page.evaluate(() => window.veqStoreDiagnostics!.persistent())).toBe(true);
+  const seeded = await metaInfo(page);
+  expect(seeded.map((row) => row.TableName)).toEqual(Object.keys(CARRIED_COUNTS));
+  expect(await tableCounts(page)).toEqual(CARRIED_COUNTS);
+
+  await page.reload();
+  await expect(page.getByRole("button", { name: "DashBoard" })).toBeVisible();
+  expect(await metaInfo(page)).toEqual(seeded);
+  expect(await tableCounts(page)).toEqual(CARRIED_COUNTS);
+});
+
+test("the store survives closing and reopening the browser", async ({ baseURL }) => {
+  const profile = await mkdtemp(join(tmpdir(), "veq-profile-"));
+  const launch = () => chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), baseURL });
+  try {
+    let context = await launch();
+    let page = context.pages()[0] ?? (await context.newPage());
+    await openApp(page);
+    const seeded = await metaInfo(page);
+    expect(seeded).toHaveLength(6);
+    await context.close();
+
+    context = await launch();
+    page = context.pages()[0] ?? (await context.newPage());
+    await openApp(page);
+    expect(await metaInfo(page)).toEqual(seeded);
+    await context.close();
+  } finally {
+    await rm(profile, { recursive: true, force: true });
+  }
+});
+
+test("a second tab neither hangs nor corrupts the store: it asks, then takes it over", async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await openApp(first);
+  const seeded = await metaInfo(first);
+
+  const second = await context.newPage();
+  await second.goto("/");
+  await expect(second.getByRole("alert")).toContainText("already open in another tab");
+  await second.getByRole("button", { name: "Use it here" }).click();
+
+  await expect(first.getByRole("alert")).toContainText("was opened in another tab");
+  await expect(second.getByRole("button", { name: "DashBoard" })).toBeVisible();
+  expect(await metaInfo(second)).toEqual(seeded);
+  expect(await tableCounts(second)).toEqual(CARRIED_COUNTS);
+});
