@@ -17,7 +17,8 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
   },
   webServer: {
-    command: `npx tsx server/start.ts --port ${port} --state .local/e2e-state`,
+    // Built first, so the tests always run against the current sources.
+    command: `npm run build && npx tsx server/start.ts --host 127.0.0.1 --port ${port} --state .local/e2e-state`,
     url: `http://127.0.0.1:${port}/health`,
     reuseExistingServer: false,
     timeout: 120_000,

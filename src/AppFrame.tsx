@@ -1,0 +1,20 @@
+import { Box } from "@mui/material";
+import { AppRoutes } from "./AppRoutes.tsx";
+import { AppSnackbar } from "./widgets/AppSnackbar.tsx";
+import { BannerSlot, bannerSlotHeight } from "./widgets/BannerSlot.tsx";
+import { StoreGate } from "./widgets/StoreGate.tsx";
+
+/** The screens above the bottom banner, padded so that the banner covers no content. */
+export function AppFrame() {
+  return (
+    <>
+      <Box sx={{ height: "100dvh", boxSizing: "border-box", pb: `${bannerSlotHeight}px` }}>
+        <StoreGate>
+          <AppRoutes />
+        </StoreGate>
+      </Box>
+      <BannerSlot />
+      <AppSnackbar />
+    </>
+  );
+}

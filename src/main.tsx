@@ -1,0 +1,41 @@
+import "@fontsource/montserrat/latin-400.css";
+import "@fontsource/montserrat/latin-500.css";
+import "@fontsource/montserrat/latin-700.css";
+import "@fontsource/montserrat/latin-800.css";
+import "@fontsource/montserrat/latin-900.css";
+import { CssBaseline, ThemeProvider } from "@mui/material";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { BrowserRouter } from "react-router";
+import { AppFrame } from "./AppFrame.tsx";
+import { configureBrowserStore } from "./helper/storeSetup.ts";
+import { ads } from "./platform/ads/index.ts";
+import { debugLog } from "./platform/log.ts";
+import { loadSettings } from "./platform/settings/index.ts";
+import { AppServicesProvider, createAppServices } from "./provider/AppServices.tsx";
+import { adMobService } from "./provider/admob_service.ts";
+import { appTheme } from "./styles/theme.ts";
+
+configureBrowserStore();
+void loadSettings();
+
+// Started, not awaited: the home screen shows whether or not the ads come up.
+adMobService
+  .getAdMobAppId()
+  .then((appId) => ads.initialize(appId))
+  .catch((error: unknown) => debugLog("ads initialisation failed", error));
+
+const services = createAppServices();
+
+createRoot(document.getElementById("root")!).render(
+  <StrictMode>
+    <AppServicesProvider services={services}>
+      <ThemeProvider theme={appTheme}>
+        <CssBaseline />
+        <BrowserRouter>
+          <AppFrame />
+        </BrowserRouter>
+      </ThemeProvider>
+    </AppServicesProvider>
+  </StrictMode>,
+);

@@ -1,0 +1,16 @@
+import type { ReactElement } from "react";
+import { ROUTES } from "./routes.ts";
+import type { RouteName } from "./routes.ts";
+import { TabsScreen } from "./screens/tabs_screen.tsx";
+import { WordListScreen } from "./screens/wordlist_screen.tsx";
+
+export interface RouteEntry {
+  path: RouteName;
+  element: ReactElement;
+}
+
+/** The routes whose screens exist; one line per screen. Any other path lands on the home tabs. */
+export const routeTable: readonly RouteEntry[] = [
+  { path: ROUTES.tabs, element: <TabsScreen /> },
+  { path: ROUTES.wordlist, element: <WordListScreen /> },
+];

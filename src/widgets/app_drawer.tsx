@@ -1,0 +1,93 @@
+import AllInclusiveIcon from "@mui/icons-material/AllInclusive";
+import AttributionIcon from "@mui/icons-material/Attribution";
+import CategoryIcon from "@mui/icons-material/Category";
+import HubIcon from "@mui/icons-material/Hub";
+import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
+import RepeatIcon from "@mui/icons-material/Repeat";
+import ShareIcon from "@mui/icons-material/Share";
+import StarIcon from "@mui/icons-material/Star";
+import { Box, Divider, Drawer, List, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
+import type { SvgIconComponent } from "@mui/icons-material";
+import { Fragment } from "react";
+import { useRouteNavigation } from "../provider/routeArguments.tsx";
+import { ROUTES, TOPIC_KEYS } from "../routes.ts";
+import type { RouteName, TopicKey } from "../routes.ts";
+import { shareStorePage } from "./shareStorePage.ts";
+
+type DrawerAction = { route: RouteName; topic?: TopicKey } | "share";
+
+interface DrawerEntry {
+  label: string;
+  Icon: SvgIconComponent;
+  action: DrawerAction;
+}
+
+const entries: readonly DrawerEntry[] = [
+  { label: "More Apps", Icon: AllInclusiveIcon, action: { route: ROUTES.myApps } },
+  { label: "Share", Icon: ShareIcon, action: "share" },
+  { label: "Choose Language", Icon: AttributionIcon, action: { route: ROUTES.lang } },
+  { label: "Useful Videos", Icon: StarIcon, action: { route: ROUTES.usefulVideosScreen } },
+  {
+    label: "Smart Words",
+    Icon: CategoryIcon,
+    action: { route: ROUTES.smartRootsWordsScreen, topic: TOPIC_KEYS.smartwords },
+  },
+  {
+    label: "Root Words",
+    Icon: HubIcon,
+    action: { route: ROUTES.smartRootsWordsScreen, topic: TOPIC_KEYS.rootwords },
+  },
+  {
+    label: "Frequent used words",
+    Icon: RepeatIcon,
+    action: { route: ROUTES.smartRootsWordsScreen, topic: TOPIC_KEYS.frequent },
+  },
+  { label: "About", Icon: InfoOutlinedIcon, action: { route: ROUTES.about } },
+];
+
+interface AppDrawerProps {
+  open: boolean;
+  onClose: () => void;
+}
+
+/** The side drawer of the home tab pages: the screens that are not tabs, and sharing the app. */
+export function AppDrawer({ open, onClose }: AppDrawerProps) {
+  const routeTo = useRouteNavigation();
+
+  const perform = (action: DrawerAction) => {
+    // Closed first, so that coming back to this page finds the drawer shut.
+    onClose();
+    if (action === "share") void shareStorePage();
+    else routeTo.push(action.route, action.topic);
+  };
+
+  return (
+    <Drawer open={open} onClose={onClose}>
+      <Box
+        component="nav"
+        aria-label="Navigation menu"
+        sx={{
+          width: 280,
+          overflowY: "auto",
+          pt: "env(safe-area-inset-top)",
+          pb: "env(safe-area-inset-bottom)",
+          pl: "env(safe-area-inset-left)",
+        }}
+      >
+        <List disablePadding>
+          {entries.map(({ label, Icon, action }) => (
+            <Fragment key={label}>
+              <Divider />
+              <ListItemButton onClick={() => perform(action)}>
+                <ListItemIcon>
+                  <Icon />
+                </ListItemIcon>
+                <ListItemText primary={label} />
+              </ListItemButton>
+            </Fragment>
+          ))}
+        </List>
+      </Box>
+    </Drawer>
+  );
+}
