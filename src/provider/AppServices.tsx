@@ -2,7 +2,10 @@ import { createContext, useContext } from "react";
 import type { ReactNode } from "react";
 import { DataArgumentsService } from "./DataargumentsService.ts";
 import { ResultStatusProvider } from "./ResultStatus_provider.ts";
-import { UtilityService } from "./UtilityService.ts";
+import { UtilityService, UtilityServiceContext } from "./UtilityService.ts";
+
+// The views of the word details reach UtilityService through its own context; both hooks are one.
+export { useUtilityService } from "./UtilityService.ts";
 
 /** The three objects that live as long as the app and that every screen can reach. */
 export interface AppServices {
@@ -22,17 +25,19 @@ export function createAppServices(): AppServices {
 const AppServicesContext = createContext<AppServices | undefined>(undefined);
 
 export function AppServicesProvider({ services, children }: { services: AppServices; children: ReactNode }) {
-  return <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>;
+  return (
+    <AppServicesContext.Provider value={services}>
+      <UtilityServiceContext.Provider value={services.utilityService}>
+        {children}
+      </UtilityServiceContext.Provider>
+    </AppServicesContext.Provider>
+  );
 }
 
 function useAppServices(): AppServices {
   const services = useContext(AppServicesContext);
   if (services === undefined) throw new Error("AppServicesProvider is missing above this screen");
   return services;
-}
-
-export function useUtilityService(): UtilityService {
-  return useAppServices().utilityService;
 }
 
 export function useDataArgumentsService(): DataArgumentsService {
