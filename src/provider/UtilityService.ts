@@ -1,3 +1,4 @@
+import { createContext, useContext } from "react";
 import { DatabaseHelper } from "../helper/DatabaseHelper.ts";
 import type { DictWord } from "../models/screenmodels/WordDisplay.ts";
 import { loadSettings } from "../platform/settings/index.ts";
@@ -60,4 +61,13 @@ export class UtilityService {
     }
     return types.size === 0 ? undefined : [...types].join(", ");
   }
+}
+
+/** The one application-wide UtilityService, provided by the app frame. */
+export const UtilityServiceContext = createContext<UtilityService | undefined>(undefined);
+
+export function useUtilityService(): UtilityService {
+  const service = useContext(UtilityServiceContext);
+  if (service === undefined) throw new Error("useUtilityService needs a UtilityServiceContext provider");
+  return service;
 }

@@ -1,0 +1,113 @@
+import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
+import KeyboardArrowUpIcon from "@mui/icons-material/KeyboardArrowUp";
+import TranslateIcon from "@mui/icons-material/Translate";
+import { Box, Card, IconButton, ListItem, Typography } from "@mui/material";
+import { useRef, useState } from "react";
+import { debugLog } from "../platform/log.ts";
+import { useUtilityService } from "../provider/UtilityService.ts";
+import { TextDisplayBoldWidget } from "./TextDisplayBoldWidget.tsx";
+import { TextDisplayWidget } from "./TextDisplayWidget.tsx";
+
+const FAST_OUT_SLOW_IN = "cubic-bezier(0.4, 0, 0.2, 1)";
+const LIGHT_GREY = "grey.200";
+
+function withSlot<T>(list: readonly T[], index: number, value: T): T[] {
+  const next = [...list];
+  next[index] = value;
+  return next;
+}
+
+/** A titled, numbered list that folds away and translates any of its lines on request. */
+export function AnimationDropDownList({ label, texts }: { label: string; texts: readonly string[] }) {
+  const utility = useUtilityService();
+  const [lsTranslated, setLsTranslated] = useState<readonly (string | undefined)[]>([]);
+  const [isExpanded, setIsExpanded] = useState(true);
+  const [isFirst, setIsFirst] = useState(true);
+  const [height, setHeight] = useState(100.0);
+  const [fullHeight, setFullHeight] = useState(0.0);
+  const listKey = useRef<HTMLDivElement>(null);
+
+  function toggle() {
+    const expanded = !isExpanded;
+    let measured = fullHeight;
+    if (isFirst) {
+      // The list is measured while it still shows at its natural height; that is the height it reopens to.
+      measured = listKey.current?.getBoundingClientRect().height ?? 0;
+      setFullHeight(measured);
+    }
+    setIsExpanded(expanded);
+    setHeight(expanded ? measured : 0.0);
+    setIsFirst(false);
+  }
+
+  async function translate(index: number) {
+    if (lsTranslated[index] !== undefined) {
+      setLsTranslated((current) => withSlot(current, index, undefined));
+      return;
+    }
+    try {
+      const translated = await utility.translateData(texts[index]);
+      // A second press may have filled the slot meanwhile; the later answer then clears it.
+      setLsTranslated((current) =>
+        withSlot(current, index, current[index] === undefined ? translated : undefined),
+      );
+    } catch (error) {
+      debugLog("AnimationDropDownList: translation failed", error);
+    }
+  }
+
+  const rows = texts.map((text, index) => (
+    <Card key={index} sx={{ mx: "auto", my: 0.5 }}>
+      <ListItem sx={{ flexDirection: "column", alignItems: "stretch" }}>
+        <Box sx={{ display: "flex", alignItems: "center" }}>
+          <Typography sx={{ fontSize: 16, whiteSpace: "pre" }}>{`${index + 1}. `}</Typography>
+          <Box sx={{ flex: 1 }}>
+            <TextDisplayWidget text={text} />
+          </Box>
+          <Box sx={{ width: 50, flexShrink: 0 }}>
+            <IconButton aria-label={`Translate line ${index + 1}`} onClick={() => void translate(index)}>
+              <TranslateIcon />
+            </IconButton>
+          </Box>
+        </Box>
+        {lsTranslated[index] !== undefined && <Typography>{lsTranslated[index]}</Typography>}
+      </ListItem>
+    </Card>
+  ));
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "stretch", width: "100%" }}>
+      <Card>
+        <Box
+          sx={{
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "space-between",
+            bgcolor: "grey.300",
+            px: 1,
+          }}
+        >
+          <TextDisplayBoldWidget text={label} />
+          <IconButton aria-label={label} aria-expanded={isExpanded} onClick={toggle}>
+            {isExpanded ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
+          </IconButton>
+        </Box>
+      </Card>
+      {isFirst ? (
+        <Card ref={listKey} elevation={10} sx={{ bgcolor: LIGHT_GREY }}>
+          {rows}
+        </Card>
+      ) : (
+        <Box
+          data-testid="animated-list"
+          inert={!isExpanded}
+          style={{ height: `${height}px`, overflow: "hidden", transition: `height 1s ${FAST_OUT_SLOW_IN}` }}
+        >
+          <Card elevation={10} sx={{ bgcolor: LIGHT_GREY }}>
+            {rows}
+          </Card>
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,12 @@
+import { Typography } from "@mui/material";
+
+export const LINK_COLOUR = "rgb(29, 11, 133)";
+
+/** A text in the link colour; inline, so that it can sit inside the button that makes it tappable. */
+export function TextDisplayWidgetLink({ text }: { text?: string }) {
+  return (
+    <Typography component="span" sx={{ fontSize: 16, color: LINK_COLOUR, textAlign: "justify" }}>
+      {text}
+    </Typography>
+  );
+}

@@ -1,0 +1,39 @@
+import { Box } from "@mui/material";
+import type { DictWord, WordDisplay } from "../models/screenmodels/WordDisplay.ts";
+import { useUtilityService } from "../provider/UtilityService.ts";
+import { AnimationDropDownList } from "./AnimationDropDownList.tsx";
+import { NativeWord } from "./NativeWord.tsx";
+import { SymAntWidget } from "./SymAntWidget.tsx";
+import { WordPronucation } from "./WordPronucation.tsx";
+import { WordtypeSoundComplex } from "./WordtypeSoundComplex.tsx";
+
+const NO_TYPE = "null";
+
+/** A definition with its part of speech in brackets; the stored types end in a point already ("n." → "(n..)"). */
+export function definitionLine({ def, wordtype }: DictWord): string {
+  const suffix = wordtype !== undefined && wordtype !== NO_TYPE ? `( ${wordtype}.)` : "";
+  return `${def ?? ""}${suffix}`;
+}
+
+/** One word's details page, scrolling vertically. */
+export function WordDisplayWidget({ record }: { record: WordDisplay }) {
+  const utility = useUtilityService();
+  const word = record.word ?? "";
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", overflowY: "auto", height: "100%" }}>
+      <WordtypeSoundComplex
+        wordtype={record.wordtype ?? utility.wordType(record.lsDict)}
+        word={word}
+        complexity={record.complexity}
+      />
+      <WordPronucation pronunciation={record.pronunciation} shortpronunciation={record.shortpronunciation} />
+      <NativeWord key={word} nativeMeaning={record.nativeMeaning} word={word} />
+      {record.synAnt !== undefined && <SymAntWidget label="Synonyms:" value={record.synAnt.synonyms} />}
+      {record.synAnt !== undefined && <SymAntWidget label="Antonyms:" value={record.synAnt.antonyms} />}
+      {/* The word family card for record.wordcat goes here; it is not built yet. */}
+      <AnimationDropDownList label="Definitions:" texts={(record.lsDict ?? []).map(definitionLine)} />
+      <AnimationDropDownList label="Examples:" texts={record.lsExamples ?? []} />
+      {/* The collocation, clip and image strip for the word goes here; it is not built yet. */}
+    </Box>
+  );
+}

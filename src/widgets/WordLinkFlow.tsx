@@ -1,0 +1,29 @@
+import { Box, Link } from "@mui/material";
+import { useRouteNavigation } from "../provider/routeArguments.tsx";
+import { ROUTES } from "../routes.ts";
+import { TextDisplayWidgetLink } from "./TextDisplayWidgetLink.tsx";
+
+/**
+ * A wrapping flow of word links, each opening the word's meaning. A phrase has no meaning page of its own,
+ * so tapping one does nothing.
+ */
+export function WordLinkFlow({ pieces, replace = false }: { pieces: readonly string[]; replace?: boolean }) {
+  const navigation = useRouteNavigation();
+
+  function open(piece: string) {
+    const word = piece.trim();
+    if (word.includes(" ")) return;
+    if (replace) navigation.replace(ROUTES.wordMeaning, word);
+    else navigation.push(ROUTES.wordMeaning, word);
+  }
+
+  return (
+    <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "baseline" }}>
+      {pieces.map((piece, index) => (
+        <Link key={index} component="button" underline="hover" onClick={() => open(piece)}>
+          <TextDisplayWidgetLink text={`${piece} ,`} />
+        </Link>
+      ))}
+    </Box>
+  );
+}

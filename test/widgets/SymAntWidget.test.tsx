@@ -1,0 +1,59 @@
+// @vitest-environment jsdom
+import { screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { SymAntWidget } from "../../src/widgets/SymAntWidget.tsx";
+import { meaningScreen, renderWidget } from "./renderWidget.tsx";
+
+function linkTexts() {
+  return screen.queryAllByRole("button").map((link) => link.textContent);
+}
+
+describe("SymAntWidget", () => {
+  it("shows one link per piece, the blank after a comma kept, each followed by ' ,'", () => {
+    renderWidget(<SymAntWidget label="Synonyms:" value="  give up, desert,leave behind " />);
+
+    expect(screen.getByText("Synonyms:")).toBeInTheDocument();
+    expect(linkTexts()).toEqual(["give up ,", " desert ,", "leave behind ,"]);
+  });
+
+  it.each([
+    ["a one-word piece, trimmed", "give up, desert", "desert ,", "meaning of [desert]"],
+    ["NA", "NA", "NA ,", "meaning of [NA]"],
+    ["an empty piece", "desert,", ",", "meaning of []"],
+  ])("tapping %s opens its meaning", async (_case, value, link, shown) => {
+    const { user } = renderWidget(<SymAntWidget label="Antonyms:" value={value} />);
+
+    await user.click(screen.getByRole("button", { name: link }));
+
+    expect(meaningScreen()).toHaveTextContent(shown);
+    expect(meaningScreen()).toHaveAttribute("data-navigation", "PUSH");
+  });
+
+  it("tapping a phrase does nothing", async () => {
+    const { user } = renderWidget(<SymAntWidget label="Synonyms:" value="give up, desert" />);
+
+    await user.click(screen.getByRole("button", { name: "give up ," }));
+
+    expect(meaningScreen()).toBeNull();
+    expect(screen.getByText("Synonyms:")).toBeInTheDocument();
+  });
+
+  it("with no value shows the label and no links", () => {
+    renderWidget(<SymAntWidget label="Antonyms:" />);
+
+    expect(screen.getByText("Antonyms:")).toBeInTheDocument();
+    expect(linkTexts()).toEqual([]);
+  });
+
+  it("shows hostile pieces as text and hands them on as a plain word, never as an address", async () => {
+    const { user } = renderWidget(
+      <SymAntWidget label="Synonyms:" value="<img/src=x/onerror=alert(1)>,javascript:alert(1)" />,
+    );
+
+    expect(linkTexts()).toEqual(["<img/src=x/onerror=alert(1)> ,", "javascript:alert(1) ,"]);
+    expect(document.querySelector("img, a[href]")).toBeNull();
+
+    await user.click(screen.getByRole("button", { name: "javascript:alert(1) ," }));
+    expect(meaningScreen()).toHaveTextContent("meaning of [javascript:alert(1)]");
+  });
+});

@@ -1,0 +1,91 @@
+// @vitest-environment jsdom
+import { screen, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { SynAnt } from "../../src/models/dbmodel/SynAnt.ts";
+import { DictWord, WordDisplay } from "../../src/models/screenmodels/WordDisplay.ts";
+import { WordDisplayWidget } from "../../src/widgets/WordDisplayWidget.tsx";
+import { meaningScreen, renderWidget } from "./renderWidget.tsx";
+
+function abate(fields: Partial<WordDisplay> = {}) {
+  return new WordDisplay({
+    word: "abate",
+    wordid: 1,
+    wordcat: 10,
+    nativeMeaning: "diminuer",
+    shortpronunciation: "a-bate",
+    pronunciation: "əˈbeɪt",
+    complexity: 7,
+    lsDict: [
+      new DictWord("null", "become less in amount or intensity"),
+      new DictWord("v.", "make less active or intense"),
+      new DictWord("n.", "an abatement"),
+    ],
+    lsExamples: ["the storm abated"],
+    synAnt: new SynAnt(1, "NA", "subside, die down"),
+    ...fields,
+  });
+}
+
+function listLines(label: string) {
+  const header = screen.getByRole("button", { name: label }).closest(".MuiCard-root")!;
+  const list = header.nextElementSibling as HTMLElement;
+  return within(list)
+    .getAllByRole("listitem")
+    .map((item) => item.textContent);
+}
+
+describe("WordDisplayWidget", () => {
+  it("suffixes each definition with its stored type, none for null", () => {
+    renderWidget(<WordDisplayWidget record={abate()} />);
+
+    expect(listLines("Definitions:")).toEqual([
+      "1. become less in amount or intensity",
+      "2. make less active or intense( v..)",
+      "3. an abatement( n..)",
+    ]);
+    expect(listLines("Examples:")).toEqual(["1. the storm abated"]);
+  });
+
+  it("summarises the parts of speech from the definitions when the record carries none", () => {
+    renderWidget(<WordDisplayWidget record={abate()} />);
+
+    expect(screen.getByText("v., n.")).toBeInTheDocument();
+    expect(screen.getByText("7.0")).toBeInTheDocument();
+    expect(screen.getByText("diminuer")).toBeInTheDocument();
+  });
+
+  it("prefers the record's own part-of-speech summary", () => {
+    renderWidget(<WordDisplayWidget record={abate({ wordtype: "verb" })} />);
+
+    expect(screen.getByText("verb")).toBeInTheDocument();
+    expect(screen.queryByText("v., n.")).toBeNull();
+  });
+
+  it("shows neither synonyms nor antonyms for a word without a synonym record", () => {
+    renderWidget(<WordDisplayWidget record={abate({ synAnt: undefined })} />);
+
+    expect(screen.queryByText("Synonyms:")).toBeNull();
+    expect(screen.queryByText("Antonyms:")).toBeNull();
+  });
+
+  it("shows antonyms NA as one link that opens the meaning of NA", async () => {
+    const { user } = renderWidget(<WordDisplayWidget record={abate()} />);
+
+    expect(screen.getByText("Synonyms:")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "NA ," }));
+
+    expect(meaningScreen()).toHaveTextContent("meaning of [NA]");
+  });
+
+  it("shows a page with no definitions, examples or native meaning without failing", () => {
+    renderWidget(
+      <WordDisplayWidget
+        record={new WordDisplay({ word: "aboard", complexity: 5, lsDict: [], lsExamples: [] })}
+      />,
+      { shortLang: "" },
+    );
+
+    expect(screen.getByRole("button", { name: "Definitions:" })).toBeInTheDocument();
+    expect(screen.queryAllByRole("listitem")).toEqual([]);
+  });
+});
