@@ -1,0 +1,238 @@
+import { describe, expect, it } from "vitest";
+import { horzintolWordList } from "../../src/models/constvalue/constvalues.ts";
+import type { WordList } from "../../src/models/screenmodels/WordList.ts";
+import { WordListProvider } from "../../src/provider/wordList_provider.ts";
+import { NO_DATA, openTestStore, type DataSetTexts } from "../support/db.ts";
+import { numberedWords, wordRecord } from "./wordFixtures.ts";
+
+const HEAD =
+  "select  a.wordid,a.word, a.wordcat ,a.shortpronunciation, a.pronunciation,a.complexity from wordlist  a ";
+
+const STATEMENTS: [string, string][] = [
+  ["Random Words", "select * from wordlist order by RANDOM() "],
+  ["Alphabetically", "select * from wordlist order by upper(word) "],
+  ["Categories", "select * from category order by upper(category) "],
+  ["Complexsity", "select * from wordlist order by complexity "],
+  [
+    "Noun",
+    HEAD +
+      "where upper(a.word) in (select upper(word) from dict where wordtype='n.') order by upper(a.word) ",
+  ],
+  [
+    "Adjective",
+    HEAD +
+      "where upper(a.word) in (select upper(word) from dict where wordtype='a.') order by upper(a.word) ",
+  ],
+  [
+    "Verb",
+    HEAD +
+      "where upper(a.word) in (select upper(word) from dict where wordtype='v.') order by upper(a.word) ",
+  ],
+  [
+    "Adverb",
+    HEAD +
+      "where upper(a.word) in (select upper(word) from dict where wordtype='adv.') order by upper(a.word) ",
+  ],
+  [
+    "Favorite Words",
+    HEAD +
+      "where upper(a.word) in (select upper(word) from ResultStatus where isFav=1) order by upper(a.word) ",
+  ],
+  [
+    "Frequent Mistake",
+    "select b.mistake, a.wordid,a.word, a.wordcat ,a.shortpronunciation, a.pronunciation,a.complexity from wordlist  a inner join ResultStatus b on upper(a.word)=upper(b.word) where mistake>=1  order by mistake desc ",
+  ],
+  [
+    "From Learned",
+    "select b.right, a.wordid,a.word, a.wordcat ,a.shortpronunciation, a.pronunciation,a.complexity from wordlist  a inner join ResultStatus b on upper(a.word)=upper(b.word) where right>=1 order by right ",
+  ],
+  ["Basic", HEAD + "where a.complexity<=6 order by upper(a.word)"],
+  ["Intermediate", HEAD + "where a.complexity<=7 and  a.complexity>6  order by upper(a.word)"],
+  ["Advance", HEAD + "where a.complexity<=8 and  a.complexity>7  order by upper(a.word)"],
+  ["Advance I", HEAD + "where a.complexity>8  order by upper(a.word)"],
+  ["no such option", "select * from wordlist"],
+];
+
+// Letter case is mixed on purpose: every option orders and matches words without regard to case.
+const catalogue: DataSetTexts = {
+  ...NO_DATA,
+  words: [
+    wordRecord(1, "charlie", 5),
+    wordRecord(2, "Alpha", 6),
+    wordRecord(3, "bravo", 6.5),
+    wordRecord(4, "ECHO", 7),
+    wordRecord(5, "delta", 7.5),
+    wordRecord(6, "foxtrot", 8),
+    wordRecord(7, "golf", 8.5),
+    wordRecord(8, "hotel", 9),
+  ],
+  dict: [
+    { word: "alpha", wordtype: "n.", def: "test definition" },
+    { word: "bravo", wordtype: "a.", def: "test definition" },
+    { word: "charlie", wordtype: "v.", def: "test definition" },
+    { word: "delta", wordtype: "adv.", def: "test definition" },
+    { word: "echo", wordtype: "a.;v.", def: "test definition" },
+    { word: "foxtrot", wordtype: "n.", def: "test definition" },
+    { word: "foxtrot", wordtype: "v.", def: "test definition" },
+    { word: "golf", def: "test definition" },
+    { word: "Hotel", wordtype: "n.", def: "test definition" },
+  ],
+};
+
+const progressRows = [
+  ["bravo", 0, 0, 0, 1],
+  ["delta", 0, 0, 0, 1],
+  ["hotel", 0, 0, 0, 0],
+  ["charlie", 0, 3, 0, 0],
+  ["golf", 0, 1, 0, 0],
+  ["alpha", 4, 0, 0, 0],
+  ["echo", 1, 0, 0, 0],
+];
+
+async function providerOver(dataSets: DataSetTexts, withProgress = false) {
+  const store = await openTestStore(dataSets);
+  if (withProgress) {
+    for (const row of progressRows) {
+      await store.helper.insertUpdateTable(
+        "insert into resultStatus(word, right, mistake, flash, isFav, lastUpdate) values (?, ?, ?, ?, ?, '')",
+        row,
+      );
+    }
+  }
+  return { provider: new WordListProvider(), helper: store.helper };
+}
+
+async function groupsOf(provider: WordListProvider, wordOption: string): Promise<WordList[]> {
+  await provider.fetchAndSetWordList({ wordOption });
+  return provider.wordList;
+}
+
+const idsOf = (groups: WordList[]) => groups.flatMap((group) => group.lsWordId);
+
+describe("WordListProvider statements", () => {
+  it("covers every option of the strip", () => {
+    expect(STATEMENTS.slice(0, 15).map(([option]) => option)).toEqual([...horzintolWordList]);
+  });
+
+  it.each(STATEMENTS)("%s runs its fixed statement", (wordOption, statement) => {
+    expect(new WordListProvider().generateSQLWordList({ wordOption })).toBe(statement);
+  });
+
+  it.each([
+    ["Alphabetically", [2, 3, 1, 5, 4, 6, 7, 8]],
+    ["Complexsity", [1, 2, 3, 4, 5, 6, 7, 8]],
+    ["Noun", [2, 6, 8]],
+    ["Adjective", [3]],
+    ["Verb", [1, 6]],
+    ["Adverb", [5]],
+    ["Favorite Words", [3, 5]],
+    ["Frequent Mistake", [1, 7]],
+    ["From Learned", [4, 2]],
+    ["Basic", [2, 1]],
+    ["Intermediate", [3, 4]],
+    ["Advance", [5, 6]],
+    ["Advance I", [7, 8]],
+    ["no such option", [1, 2, 3, 4, 5, 6, 7, 8]],
+  ])("%s selects and orders its words", async (wordOption, ids) => {
+    const { provider } = await providerOver(catalogue, true);
+    expect(idsOf(await groupsOf(provider, wordOption))).toEqual(ids);
+  });
+
+  it("Random Words holds every word once and shuffles anew on each fetch", async () => {
+    const { provider } = await providerOver({ ...NO_DATA, words: numberedWords(25) });
+    const first = idsOf(await groupsOf(provider, "Random Words"));
+    const second = idsOf(await groupsOf(provider, "Random Words"));
+    expect([...first].sort((a, b) => a - b)).toEqual(numberedWords(25).map((word) => word.wordid));
+    // Two equal orders of 25 words come once in 25! fetches.
+    expect(second).not.toEqual(first);
+  });
+
+  it("Favorite Words with no favourite gives no group", async () => {
+    const { provider } = await providerOver(catalogue);
+    expect(await groupsOf(provider, "Favorite Words")).toEqual([]);
+  });
+});
+
+describe("WordListProvider grouping", () => {
+  it.each([
+    [25, [10, 10, 5]],
+    [10, [10]],
+    [11, [10, 1]],
+    [0, []],
+  ])("%i words give groups of %j", async (count, sizes) => {
+    const words = numberedWords(count);
+    const { provider } = await providerOver({ ...NO_DATA, words });
+    const groups = await groupsOf(provider, "Alphabetically");
+
+    expect(groups.map((group) => group.lsWordId.length)).toEqual(sizes);
+    expect(idsOf(groups)).toEqual(words.map((word) => word.wordid));
+    groups.forEach((group) => {
+      const [first, last] = [group.lsWordId[0], group.lsWordId[group.lsWordId.length - 1]];
+      expect([group.startWord, group.endWord]).toEqual([words[first - 1].word, words[last - 1].word]);
+    });
+  });
+
+  it("cuts the rows of a caller's own statement the same way", async () => {
+    const { provider } = await providerOver({ ...NO_DATA, words: numberedWords(12) });
+    const groups = await provider.getAdditionalWordIdWordListList(
+      "select * from wordlist where wordid > 1 order by wordid desc",
+    );
+    expect(groups.map((group) => [group.startWord, group.endWord, group.lsWordId.length])).toEqual([
+      ["word12", "word03", 10],
+      ["word02", "word02", 1],
+    ]);
+    expect(provider.wordList).toEqual([]);
+  });
+
+  it("hands out a copy of its groups", async () => {
+    const { provider } = await providerOver({ ...NO_DATA, words: numberedWords(3) });
+    await provider.fetchAndSetWordList({ wordOption: "Alphabetically" });
+    provider.wordList.pop();
+    expect(provider.wordList).toHaveLength(1);
+  });
+});
+
+describe("WordListProvider categories", () => {
+  const categories = [
+    { category: "ANIMALS", words: "3,1" },
+    { category: "Advertising & marketing", words: "2, 4 ,99" },
+    { category: "alternative medicine", words: "5" },
+  ];
+
+  it("gives one group per category in case-blind order, ids trimmed, dangling ids kept", async () => {
+    const { provider } = await providerOver({ ...catalogue, category: categories });
+    const groups = await groupsOf(provider, "Categories");
+    expect(groups.map((group) => [group.startWord, group.endWord, group.lsWordId])).toEqual([
+      ["Advertising & marketing", undefined, [2, 4, 99]],
+      ["alternative medicine", undefined, [5]],
+      ["ANIMALS", undefined, [3, 1]],
+    ]);
+  });
+
+  it.each([
+    ["an id that is no integer", "1,x"],
+    ["an id with a fraction", "1,2.5"],
+    ["an empty piece", "1,,2"],
+  ])("fails as a whole on %s and keeps the previous list", async (_case, words) => {
+    const { provider } = await providerOver({
+      ...catalogue,
+      category: [...categories, { category: "Broken", words }],
+    });
+    const before = await groupsOf(provider, "Alphabetically");
+    expect(await groupsOf(provider, "Categories")).toEqual(before);
+  });
+});
+
+describe("WordListProvider failures", () => {
+  it.each([
+    ["Alphabetically", "wordlist"],
+    ["Categories", "category"],
+    ["Frequent Mistake", "resultStatus"],
+  ])("%s keeps the previous list when its statement fails (%s gone)", async (wordOption, table) => {
+    const { provider, helper } = await providerOver(catalogue);
+    const before = await groupsOf(provider, "Complexsity");
+    await helper.insertUpdateTable(`drop table ${table}`);
+    expect(await groupsOf(provider, wordOption)).toEqual(before);
+    expect(before).toHaveLength(1);
+  });
+});
