@@ -2,7 +2,7 @@ import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
 import KeyboardArrowUpIcon from "@mui/icons-material/KeyboardArrowUp";
 import TranslateIcon from "@mui/icons-material/Translate";
 import { Box, Card, IconButton, ListItem, Typography } from "@mui/material";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { debugLog } from "../platform/log.ts";
 import { useUtilityService } from "../provider/UtilityService.ts";
 import { TextDisplayBoldWidget } from "./TextDisplayBoldWidget.tsx";
@@ -26,6 +26,21 @@ export function AnimationDropDownList({ label, texts }: { label: string; texts: 
   const [height, setHeight] = useState(100.0);
   const [fullHeight, setFullHeight] = useState(0.0);
   const listKey = useRef<HTMLDivElement>(null);
+  const animatedList = useRef<HTMLDivElement>(null);
+
+  // A fixed height would cut off a translation shown after the first toggle, so the height follows the
+  // list whenever it grows or shrinks.
+  useEffect(() => {
+    const list = animatedList.current;
+    if (isFirst || !list || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => {
+      const measured = list.getBoundingClientRect().height;
+      setFullHeight(measured);
+      if (isExpanded) setHeight(measured);
+    });
+    observer.observe(list);
+    return () => observer.disconnect();
+  }, [isFirst, isExpanded]);
 
   function toggle() {
     const expanded = !isExpanded;
@@ -103,7 +118,7 @@ export function AnimationDropDownList({ label, texts }: { label: string; texts: 
           inert={!isExpanded}
           style={{ height: `${height}px`, overflow: "hidden", transition: `height 1s ${FAST_OUT_SLOW_IN}` }}
         >
-          <Card elevation={10} sx={{ bgcolor: LIGHT_GREY }}>
+          <Card ref={animatedList} elevation={10} sx={{ bgcolor: LIGHT_GREY }}>
             {rows}
           </Card>
         </Box>

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AnimationDropDownList } from "../../src/widgets/AnimationDropDownList.tsx";
 import { renderWidget } from "./renderWidget.tsx";
@@ -37,6 +37,32 @@ describe("AnimationDropDownList folding", () => {
     await user.click(arrow);
     await user.click(arrow);
     expect(box.style.height).toBe("240px");
+  });
+
+  it("after the first press, follows the list's height when a translation makes it grow", async () => {
+    const resizeCallbacks: (() => void)[] = [];
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(callback: () => void) {
+          resizeCallbacks.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    measuredHeight(240);
+    const { user } = renderWidget(<AnimationDropDownList label="Definitions:" texts={DEFINITIONS} />);
+    const arrow = screen.getByRole("button", { name: "Definitions:" });
+    await user.click(arrow);
+    await user.click(arrow);
+    await user.click(screen.getByRole("button", { name: "Translate line 1" }));
+    await screen.findByText("fr:give up completely");
+
+    measuredHeight(264);
+    act(() => resizeCallbacks.at(-1)?.());
+
+    expect(screen.getByTestId("animated-list").style.height).toBe("264px");
   });
 
   it("numbers the lines from 1 in the order given", () => {

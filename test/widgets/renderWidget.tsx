@@ -16,6 +16,7 @@ import { UtilityService, UtilityServiceContext } from "../../src/provider/Utilit
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 function MeaningScreenProbe() {
