@@ -68,7 +68,7 @@ function MeaningView({ word, meaning, mode }: { word: string; meaning: WordMeani
       <TextDisplayWidgetBold16 text={word} />
       <SpeakWord text={word} />
       <NativeWord key={word} word={word} />
-      <TextDisplayWidgetBold16 text={`Parts of speech: ${meaning.partOfSpeech}`} />
+      <TextDisplayWidgetBold16 text={`Parts of speech: ${meaning.partOfSpeech ?? ""}`} />
       <List disablePadding>
         {(meaning.lsdefinitions ?? []).map((definition, index) => (
           <ListItem key={index} disableGutters>
