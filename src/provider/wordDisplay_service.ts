@@ -6,7 +6,7 @@ import { SynAnt } from "../models/dbmodel/SynAnt.ts";
 import { Word } from "../models/dbmodel/Words.ts";
 import { DictWord, WordDisplay } from "../models/screenmodels/WordDisplay.ts";
 import { debugLog } from "../platform/log.ts";
-import type { SqlValue } from "../platform/sqlite/types.ts";
+import type { Row, SqlValue } from "../platform/sqlite/types.ts";
 import { Authenticate } from "./Authenticate.ts";
 import { requireRows } from "./storeRows.ts";
 import { WordDisplayFronWebProvider } from "./wordDisplayFromWeb_provider.ts";
@@ -140,44 +140,31 @@ export class WordDisplayProvider {
   }
 
   /** None at all when no native language was downloaded; a word without a row has no entry. */
-  async getWordNative(
-    keys: readonly string[],
-    words: readonly Word[],
-  ): Promise<Map<string, string> | undefined> {
-    let native: Map<string, string> | undefined;
-    try {
-      const rows = await this._lookUp("Language", "lower(word)", keys);
-      if (rows.length === 0) return undefined;
-      const byKey = groupByWordKey(rows.map((row) => Language.fromMapObject(row)));
-      native = new Map();
-      for (const word of words) {
-        const [first] = byKey.get(wordKey(storedWord(word))) ?? [];
-        if (first) native.set(storedWord(word), first.lang ?? "NA");
-      }
-    } catch (error) {
-      debugLog("Native meanings could not be read", error);
-    }
-    return native;
+  getWordNative(keys: readonly string[], words: readonly Word[]): Promise<Map<string, string> | undefined> {
+    return this._optionalEntries(
+      words,
+      "Native meanings could not be read",
+      () => this._lookUp("Language", "lower(word)", keys),
+      (rows) => {
+        const byKey = groupByWordKey(rows.map((row) => Language.fromMapObject(row)));
+        return (word) => {
+          const [first] = byKey.get(wordKey(storedWord(word))) ?? [];
+          return first && (first.lang ?? "NA");
+        };
+      },
+    );
   }
 
-  async getWordSynAnt(
-    ids: readonly number[],
-    words: readonly Word[],
-  ): Promise<Map<string, SynAnt> | undefined> {
-    let synAnts: Map<string, SynAnt> | undefined;
-    try {
-      const rows = await this._lookUp("synant", "wordid", ids);
-      if (rows.length === 0) return undefined;
-      const records = rows.map((row) => SynAnt.fromMapObject(row));
-      synAnts = new Map();
-      for (const word of words) {
-        const first = records.find((record) => record.wordid === word.wordid);
-        if (first) synAnts.set(storedWord(word), first);
-      }
-    } catch (error) {
-      debugLog("Error aayou", error);
-    }
-    return synAnts;
+  getWordSynAnt(ids: readonly number[], words: readonly Word[]): Promise<Map<string, SynAnt> | undefined> {
+    return this._optionalEntries(
+      words,
+      "Error aayou",
+      () => this._lookUp("synant", "wordid", ids),
+      (rows) => {
+        const records = rows.map((row) => SynAnt.fromMapObject(row));
+        return (word) => records.find((record) => record.wordid === word.wordid);
+      },
+    );
   }
 
   aggregatelsWordDisplay(
@@ -211,6 +198,32 @@ export class WordDisplayProvider {
     const native = await this.getWordNative(keys, words);
     const synAnts = await this.getWordSynAnt(ids, words);
     return this.aggregatelsWordDisplay(words, dict, examples, native, synAnts);
+  }
+
+  /**
+   * A look-up the details can do without: no rows gives no map at all, and a failure is logged and
+   * gives the map built so far.
+   */
+  private async _optionalEntries<V>(
+    words: readonly Word[],
+    failureText: string,
+    query: () => Promise<Row[]>,
+    entryFinder: (rows: Row[]) => (word: Word) => V | undefined,
+  ): Promise<Map<string, V> | undefined> {
+    let entries: Map<string, V> | undefined;
+    try {
+      const rows = await query();
+      if (rows.length === 0) return undefined;
+      const entryOf = entryFinder(rows);
+      entries = new Map();
+      for (const word of words) {
+        const entry = entryOf(word);
+        if (entry !== undefined) entries.set(storedWord(word), entry);
+      }
+    } catch (error) {
+      debugLog(failureText, error);
+    }
+    return entries;
   }
 
   private async _findWords(condition: string, values: readonly SqlValue[]): Promise<Word[]> {
