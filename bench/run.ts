@@ -7,14 +7,17 @@ import { runBrowserStoreBench } from "./browserStore.ts";
 import { openNativeEngine } from "./nativeEngine.ts";
 import { timeSeeding } from "./seedNode.ts";
 import { median, percentile, SEEDED_ROWS } from "./stats.ts";
+import { READ_RUNS, timeStoreReads } from "./storeReads.ts";
 
 const rowsPerSecond = (ms: number) => Math.round(SEEDED_ROWS / (ms / 1000));
 const fixed = (n: number, digits = 1) => n.toFixed(digits);
 
 async function main() {
   const node = await timeSeeding(await openMemoryEngine());
+  const nodeReads = await timeStoreReads();
   const dir = await mkdtemp(join(tmpdir(), "veq-native-"));
   const native = await timeSeeding(openNativeEngine(join(dir, "vocabulary.db")));
+  const nativeReads = await timeStoreReads();
   await rm(dir, { recursive: true, force: true });
   const browser = await runBrowserStoreBench();
   const app = await measureApp();
@@ -41,19 +44,19 @@ async function main() {
     `- Navigation to the first rendered tab: ${fixed(app.firstTabFreshMs, 0)} ms on a fresh profile, ` +
       `${fixed(app.firstTabWarmMs, 0)} ms warm (service worker installed).`,
   ];
-  const caseNames = Object.keys(browser.cases);
-  if (caseNames.length > 0) {
+  lines.push(
+    "",
+    `## Store reads through the app's providers (${READ_RUNS} runs each, after seeding)`,
+    "",
+    "| operation | Chromium median ms | Chromium p95 ms | Node wasm median ms | native median ms | Chromium / native |",
+    "|---|---|---|---|---|---|",
+  );
+  for (const [name, times] of Object.entries(browser.cases)) {
+    const nativeMedian = median(nativeReads[name]);
     lines.push(
-      "",
-      "## Store reads in Chromium (200 runs each, after seeding)",
-      "",
-      "| operation | median ms | p95 ms |",
+      `| ${name} | ${fixed(median(times), 2)} | ${fixed(percentile(times, 95), 2)} | ` +
+        `${fixed(median(nodeReads[name]), 2)} | ${fixed(nativeMedian, 2)} | ${fixed(median(times) / nativeMedian, 2)}× |`,
     );
-    lines.push("|---|---|---|");
-    for (const name of caseNames) {
-      const times = browser.cases[name];
-      lines.push(`| ${name} | ${fixed(median(times), 2)} | ${fixed(percentile(times, 95), 2)} |`);
-    }
   }
   const text = lines.join("\n") + "\n";
   await writeFile(new URL("./RESULTS.md", import.meta.url), text);

@@ -1,6 +1,6 @@
 import { DatabaseHelper } from "../../src/helper/DatabaseHelper.ts";
 import { configureBrowserStore } from "../../src/helper/storeSetup.ts";
-import { BROWSER_CASES } from "./cases.ts";
+import { timeStoreReads } from "../storeReads.ts";
 
 export interface BrowserBenchResults {
   seedMs: number;
@@ -19,21 +19,8 @@ async function run(): Promise<BrowserBenchResults> {
   configureBrowserStore();
   const started = performance.now();
   const engine = await new DatabaseHelper().database();
-  const results: BrowserBenchResults = {
-    seedMs: performance.now() - started,
-    persistent: engine.persistent,
-    cases: {},
-  };
-  for (const [name, once] of Object.entries(BROWSER_CASES)) {
-    const times: number[] = [];
-    for (let i = 0; i < 200; i++) {
-      const t = performance.now();
-      await once();
-      times.push(performance.now() - t);
-    }
-    results.cases[name] = times;
-  }
-  return results;
+  const seedMs = performance.now() - started;
+  return { seedMs, persistent: engine.persistent, cases: await timeStoreReads() };
 }
 
 run()
