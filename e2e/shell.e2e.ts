@@ -1,0 +1,69 @@
+import { expect, test, type Page } from "@playwright/test";
+
+const tabs = [
+  { label: "DashBoard", title: "DashBoard" },
+  { label: "Word List", title: "VEQ Vocabulary" },
+  { label: "Practice", title: "Practice" },
+  { label: "Tips&Tricks", title: "Tips & Tricks" },
+];
+
+const homeTabs = (page: Page) => page.getByRole("navigation", { name: "Home tabs" });
+const drawer = (page: Page) => page.getByRole("navigation", { name: "Navigation menu" });
+
+test("the app opens on DashBoard and each tab shows its own page", async ({ page }) => {
+  await page.goto("/");
+  await expect(page).toHaveTitle("VEQ Vocabulary");
+  await expect(page.getByRole("heading")).toHaveText("DashBoard");
+
+  for (const { label, title } of [...tabs.slice(1), tabs[0]]) {
+    await homeTabs(page).getByRole("button", { name: label }).click();
+    await expect(page.getByRole("heading")).toHaveText(title);
+  }
+});
+
+test("a drawer entry closes the drawer, and going back shows the home tab with the drawer closed", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await homeTabs(page).getByRole("button", { name: "Practice" }).click();
+  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  await expect(drawer(page).getByRole("button")).toHaveCount(8);
+
+  await drawer(page).getByRole("button", { name: "About" }).click();
+  await expect(drawer(page)).toBeHidden();
+
+  await page.goBack();
+  await expect(page.getByRole("heading")).toHaveText("Practice");
+  await expect(drawer(page)).toBeHidden();
+});
+
+test("Share closes the drawer, copies the share text and says so", async ({ page, context }) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await page.goto("/");
+  // Chromium on Linux has no share sheet, so the clipboard takes over.
+  expect(await page.evaluate(() => typeof navigator.share)).toBe("undefined");
+  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  await drawer(page).getByRole("button", { name: "Share" }).click();
+  await expect(drawer(page)).toBeHidden();
+  await expect(page.getByRole("alert")).toHaveText("Share text copied to the clipboard");
+  // The local service names no store page unless VEQ_STORE_PAGE_URL is set.
+  const storePageUrl = process.env.VEQ_STORE_PAGE_URL ?? "";
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`Android : ${storePageUrl}`);
+});
+
+test("a deep link shows its screen, and a path without a screen lands on the home tabs", async ({ page }) => {
+  await page.goto("/wordlist");
+  await expect(page.getByRole("heading")).toHaveText("VEQ Vocabulary");
+  await page.goto("/nowhere");
+  await expect(page).toHaveURL(/\/tabs$/);
+  await expect(page.getByRole("heading")).toHaveText("DashBoard");
+});
+
+test("the frame keeps the bottom 60 pixels free for the banner", async ({ page }) => {
+  await page.goto("/");
+  const viewport = page.viewportSize()!;
+  const tabBar = await homeTabs(page).boundingBox();
+  expect(tabBar!.y + tabBar!.height).toBeCloseTo(viewport.height - 60, 0);
+  const banner = await page.getByRole("complementary", { name: "Advertisement" }).boundingBox();
+  expect(banner).toMatchObject({ y: viewport.height - 60, height: 60 });
+});

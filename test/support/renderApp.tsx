@@ -1,0 +1,73 @@
+import "@testing-library/jest-dom/vitest";
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { MemoryRouter, useLocation, useNavigate, useNavigationType } from "react-router";
+import type { InitialEntry } from "react-router";
+import { AppRoutes } from "../../src/AppRoutes.tsx";
+import { AppServicesProvider, createAppServices } from "../../src/provider/AppServices.tsx";
+import type { AppServices } from "../../src/provider/AppServices.tsx";
+import type { RouteEntry } from "../../src/routeTable.tsx";
+import { AppSnackbar } from "../../src/widgets/AppSnackbar.tsx";
+
+function LocationProbe() {
+  const location = useLocation();
+  const navigate = useNavigate();
+  return (
+    <footer>
+      <output data-testid="location" data-navigation={useNavigationType()}>
+        {location.pathname}
+      </output>
+      <button type="button" onClick={() => void navigate(-1)}>
+        Back
+      </button>
+    </footer>
+  );
+}
+
+export interface RenderAppOptions {
+  initialEntries?: InitialEntry[];
+  table?: readonly RouteEntry[];
+  services?: AppServices;
+}
+
+/** The app's routes in memory, with the app-wide objects, the snack bar and a probe of where it stands. */
+let renderCount = 0;
+
+/** Screens keep state per history entry, so every render gets entries no earlier render has used. */
+function freshEntries(entries: InitialEntry[]) {
+  renderCount += 1;
+  return entries.map((entry, index) => ({
+    ...(typeof entry === "string" ? { pathname: entry } : entry),
+    key: `render-${renderCount}-${index}`,
+  }));
+}
+
+export function renderApp({
+  initialEntries = ["/"],
+  table,
+  services = createAppServices(),
+}: RenderAppOptions = {}) {
+  const user = userEvent.setup();
+  render(
+    <AppServicesProvider services={services}>
+      <MemoryRouter initialEntries={freshEntries(initialEntries)}>
+        <AppRoutes table={table} />
+        <LocationProbe />
+      </MemoryRouter>
+      <AppSnackbar />
+    </AppServicesProvider>,
+  );
+  return { user, services };
+}
+
+export function currentPath(): string | null {
+  return screen.getByTestId("location").textContent;
+}
+
+export function lastNavigation(): string | null {
+  return screen.getByTestId("location").getAttribute("data-navigation");
+}
+
+export async function goBack(user: ReturnType<typeof userEvent.setup>): Promise<void> {
+  await user.click(screen.getByRole("button", { name: "Back" }));
+}
