@@ -4,7 +4,17 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist", "node_modules", "dev-dist", "test-results", "playwright-report", "src/data/*.json"] },
+  {
+    ignores: [
+      ".local",
+      "dist",
+      "node_modules",
+      "dev-dist",
+      "test-results",
+      "playwright-report",
+      "src/data/*.json",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
