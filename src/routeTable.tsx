@@ -3,6 +3,8 @@ import { ROUTES } from "./routes.ts";
 import type { RouteName } from "./routes.ts";
 import { TabsScreen } from "./screens/tabs_screen.tsx";
 import { WordListScreen } from "./screens/wordlist_screen.tsx";
+import { WordsDisplayScreen } from "./screens/WordsDisplay_Screen.tsx";
+import { WordDisplayScreen } from "./screens/WordDisplayScreen.tsx";
 
 export interface RouteEntry {
   path: RouteName;
@@ -13,4 +15,6 @@ export interface RouteEntry {
 export const routeTable: readonly RouteEntry[] = [
   { path: ROUTES.tabs, element: <TabsScreen /> },
   { path: ROUTES.wordlist, element: <WordListScreen /> },
+  { path: ROUTES.wordsDisplay, element: <WordsDisplayScreen /> },
+  { path: ROUTES.worddisplayscreen, element: <WordDisplayScreen /> },
 ];

@@ -1,5 +1,208 @@
+import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import {
+  Box,
+  ButtonBase,
+  Card,
+  CardActionArea,
+  CircularProgress,
+  IconButton,
+  Typography,
+} from "@mui/material";
+import { green } from "@mui/material/colors";
+import { useEffect, useRef, useState } from "react";
+import { horzintolWordList } from "../models/constvalue/constvalues.ts";
+import { FilterDataOptions, FilterOptionsGame, FilterPractice } from "../models/enum/enums.ts";
+import type { WordList } from "../models/screenmodels/WordList.ts";
+import { useDataArgumentsService } from "../provider/AppServices.tsx";
+import { GlobalFunction } from "../provider/GlobalFunction.ts";
+import { useRouteNavigation } from "../provider/routeArguments.tsx";
+import { WordListProvider } from "../provider/wordList_provider.ts";
+import { ARGUMENT_KEYS, ROUTES } from "../routes.ts";
+import type { ArgumentMap } from "../routes.ts";
+import { styleguide } from "../styles/styleguide.ts";
 import { HomeAppBar } from "../widgets/HomeAppBar.tsx";
 
+const OPTION_STEP = 80;
+const STRIP_SCROLL_MS = 400;
+const LAST_OPTION = horzintolWordList.length - 1;
+const ROW_COLOURS = [green[50], green[100]] as const;
+
+/** The ease-in-out curve, cubic-bezier(0.42, 0, 0.58, 1): the progress at a share of the time. */
+function easeInOut(timeShare: number): number {
+  const bezier = (t: number, p1: number, p2: number) =>
+    3 * (1 - t) * (1 - t) * t * p1 + 3 * (1 - t) * t * t * p2 + t * t * t;
+  let low = 0;
+  let high = 1;
+  for (let step = 0; step < 20; step += 1) {
+    const middle = (low + high) / 2;
+    if (bezier(middle, 0.42, 0.58) < timeShare) low = middle;
+    else high = middle;
+  }
+  return bezier((low + high) / 2, 0, 1);
+}
+
+/**
+ * Native smooth scrolling has no duration of its own, so the strip is moved frame by frame. Returns the
+ * way to stop it, so that a second arrow press takes over from wherever the first one got to.
+ */
+function scrollStripTo(strip: HTMLElement, target: number): () => void {
+  const from = strip.scrollLeft;
+  const started = performance.now();
+  let frameId = 0;
+  const frame = (now: number) => {
+    const share = Math.min((now - started) / STRIP_SCROLL_MS, 1);
+    strip.scrollLeft = from + (target - from) * easeInOut(share);
+    if (share < 1) frameId = requestAnimationFrame(frame);
+  };
+  frameId = requestAnimationFrame(frame);
+  return () => cancelAnimationFrame(frameId);
+}
+
+/** A category has no end word, and while "Categories" is highlighted every row shows its first word alone. */
+function rowTitle(row: WordList, highlightedOption: string): string {
+  const start = GlobalFunction.initCapitalize(row.startWord) ?? "";
+  if (highlightedOption === "Categories" || row.endWord === undefined) return start;
+  return `${start}- ${GlobalFunction.initCapitalize(row.endWord)}`;
+}
+
+/** The "Word List" home tab: the option strip, then one row per group of the option tapped last. */
 export function WordListScreen() {
-  return <HomeAppBar title="VEQ Vocabulary" centerTitle />;
+  const dataArgumentsService = useDataArgumentsService();
+  const routeTo = useRouteNavigation();
+  const [provider] = useState(() => new WordListProvider());
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [isInit, setIsInit] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const [lsWordList, setLsWordList] = useState<WordList[]>([]);
+  const strip = useRef<HTMLDivElement>(null);
+  const stopStripScroll = useRef<() => void>(() => undefined);
+  const isShown = useRef(false);
+
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+      stopStripScroll.current();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!isInit) return;
+    void provider.fetchAndSetWordList({ wordOption: horzintolWordList[0] }).then(() => {
+      if (!isShown.current) return;
+      setLsWordList(provider.wordList);
+      setIsInit(false);
+    });
+  }, [isInit, provider]);
+
+  async function fetchData(index: number) {
+    await provider.fetchAndSetWordList({ wordOption: horzintolWordList[index] });
+    if (!isShown.current) return;
+    setLsWordList(provider.wordList);
+    setIsLoading(false);
+  }
+
+  function updateSelected(index: number) {
+    setIsLoading(true);
+    setSelectedIndex(index);
+    void fetchData(index);
+  }
+
+  // The arrows only move the highlight; the rows of the option tapped last stay on show.
+  function moveHighlight(step: -1 | 1) {
+    const index = selectedIndex + step;
+    setSelectedIndex(index);
+    stopStripScroll.current();
+    if (strip.current) stopStripScroll.current = scrollStripTo(strip.current, index * OPTION_STEP);
+  }
+
+  function routeTonextPage(ids: number[]) {
+    const args: ArgumentMap = new Map();
+    args.set(ARGUMENT_KEYS.FilterDataOptions, FilterDataOptions.wordDisplay);
+    args.set(ARGUMENT_KEYS.lsWordId, ids);
+    const { filterPractice } = dataArgumentsService;
+    if (filterPractice === FilterPractice.selected) {
+      args.set(ARGUMENT_KEYS.FilterPractice, FilterPractice.selected);
+      routeTo.push(ROUTES.wordsDisplay, args);
+    } else if (filterPractice === FilterPractice.flashCard) {
+      args.set(ARGUMENT_KEYS.FilterPractice, FilterPractice.flashCard);
+      routeTo.push(ROUTES.flashCardScreen, args);
+    } else {
+      args.set(ARGUMENT_KEYS.FilterPractice, filterPractice);
+      const isHangman = dataArgumentsService.filterOptionsGame === FilterOptionsGame.Hangman;
+      routeTo.push(isHangman ? ROUTES.hangman : ROUTES.quiz, args);
+      dataArgumentsService.reset();
+    }
+  }
+
+  const highlightedOption = horzintolWordList[selectedIndex];
+
+  return (
+    <>
+      <HomeAppBar title="VEQ Vocabulary" centerTitle />
+      <Box
+        component="nav"
+        aria-label="Word list options"
+        sx={{ display: "flex", alignItems: "center", minHeight: 60, bgcolor: green[100], flexShrink: 0 }}
+      >
+        {selectedIndex !== 0 && (
+          <IconButton aria-label="Previous option" onClick={() => moveHighlight(-1)}>
+            <ChevronLeftIcon />
+          </IconButton>
+        )}
+        <Box
+          ref={strip}
+          sx={{ display: "flex", flex: 1, overflowX: "auto", overflowY: "hidden", scrollbarWidth: "thin" }}
+        >
+          {horzintolWordList.map((option, index) => (
+            <ButtonBase
+              key={option}
+              aria-pressed={index === selectedIndex}
+              onClick={() => updateSelected(index)}
+              sx={{
+                flexShrink: 0,
+                px: "8px",
+                py: "20px",
+                fontWeight: 800,
+                whiteSpace: "nowrap",
+                lineHeight: 1,
+                fontSize: index === selectedIndex ? 18 : 16,
+                color: index === selectedIndex ? "common.black" : "rgba(0, 0, 0, 0.54)",
+              }}
+            >
+              {option}
+            </ButtonBase>
+          ))}
+        </Box>
+        {selectedIndex !== LAST_OPTION && (
+          <IconButton aria-label="Next option" onClick={() => moveHighlight(1)}>
+            <ChevronRightIcon />
+          </IconButton>
+        )}
+      </Box>
+      {isInit || isLoading ? (
+        <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
+          <CircularProgress aria-label="Loading words" sx={{ color: green[500] }} />
+        </Box>
+      ) : (
+        <Box>
+          <Typography sx={{ fontSize: 16, textAlign: "justify", m: "8px" }}>Select the topics</Typography>
+          <Box component="ul" aria-label="Word groups" sx={{ listStyle: "none", m: 0, p: 0 }}>
+            {lsWordList.map((row, index) => (
+              <Card component="li" key={index} sx={{ bgcolor: ROW_COLOURS[index % 2], m: "4px 8px" }}>
+                <CardActionArea
+                  onClick={() => routeTonextPage(row.lsWordId)}
+                  sx={{ display: "flex", justifyContent: "flex-start", gap: 2, p: 2 }}
+                >
+                  <Typography sx={styleguide.wordText}>{`${index + 1}.`}</Typography>
+                  <Typography sx={styleguide.wordText}>{rowTitle(row, highlightedOption)}</Typography>
+                </CardActionArea>
+              </Card>
+            ))}
+          </Box>
+        </Box>
+      )}
+    </>
+  );
 }

@@ -1,0 +1,202 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import MoreVertIcon from "@mui/icons-material/MoreVert";
+import StarIcon from "@mui/icons-material/Star";
+import {
+  AppBar,
+  Box,
+  ButtonBase,
+  CircularProgress,
+  Fab,
+  IconButton,
+  Menu,
+  MenuItem,
+  Toolbar,
+  Typography,
+} from "@mui/material";
+import { green } from "@mui/material/colors";
+import useEmblaCarousel from "embla-carousel-react";
+import { useEffect, useReducer, useRef, useState } from "react";
+import type { KeyboardEvent } from "react";
+import { useNavigate } from "react-router";
+import { FilterDataOptions, FilterOptionsGame, FilterPractice } from "../models/enum/enums.ts";
+import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
+import { useResultStatusProvider } from "../provider/AppServices.tsx";
+import { GlobalFunction } from "../provider/GlobalFunction.ts";
+import { useRouteArgument, useRouteNavigation } from "../provider/routeArguments.tsx";
+import { WordDisplayProvider } from "../provider/wordDisplay_service.ts";
+import { ARGUMENT_KEYS, ROUTES } from "../routes.ts";
+import type { ArgumentMap, RouteName } from "../routes.ts";
+import { debugLog } from "../platform/log.ts";
+import { showSnack } from "../widgets/AppSnackbar.tsx";
+import { WordDisplayWidget } from "../widgets/WordDisplayWidget.tsx";
+
+const HINT = "Scroll vertically for more information and Scroll right for next word";
+const APP_GREEN = green[500];
+const FAINT_BLACK = "rgba(0, 0, 0, 0.12)";
+
+const GAMES: readonly { label: string; value: FilterOptionsGame; route: RouteName }[] = [
+  { label: "Quiz", value: FilterOptionsGame.Quiz, route: ROUTES.quiz },
+  { label: "Hangman", value: FilterOptionsGame.Hangman, route: ROUTES.hangman },
+  { label: "FlashCard", value: FilterOptionsGame.FlashCard, route: ROUTES.flashCardScreen },
+];
+
+function titleOf(record: WordDisplay | undefined): string {
+  return GlobalFunction.initCapitalize(record?.word) ?? "";
+}
+
+function GameMenu({ onChoose }: { onChoose: (route: RouteName) => void }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <IconButton color="inherit" aria-label="Games" onClick={(event) => setAnchor(event.currentTarget)}>
+        <MoreVertIcon />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {GAMES.map(({ label, value, route }) => (
+          <MenuItem key={value} sx={{ minHeight: 48 }} onClick={() => onChoose(route)}>
+            {label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+/** The words of one word list row, a page each, with the favourite star and the way into the games. */
+export function WordsDisplayScreen() {
+  const argument = useRouteArgument<ArgumentMap>();
+  const resultStatusProvider = useResultStatusProvider();
+  const routeTo = useRouteNavigation();
+  const navigate = useNavigate();
+  const [provider] = useState(() => new WordDisplayProvider());
+  const [isInit, setIsInit] = useState(true);
+  const [title, setTitle] = useState("");
+  const [lsWordId] = useState(() => (argument.get(ARGUMENT_KEYS.lsWordId) as number[] | undefined) ?? []);
+  const [lsWordDisplay, setLsWordDisplay] = useState<WordDisplay[]>([]);
+  // The favourite flags live in the app-wide progress map, which tells nobody when it changes.
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [pagerRef, pager] = useEmblaCarousel();
+  const isShown = useRef(false);
+  const isLoadStarted = useRef(false);
+
+  useEffect(() => {
+    async function load() {
+      try {
+        if (!resultStatusProvider.isThereData) await resultStatusProvider.getResultStatus();
+      } catch (error) {
+        // Without the favourite flags the star would lie, so the page keeps its spinner.
+        debugLog("WordsDisplayScreen: progress could not be read", error);
+        return;
+      }
+      await provider.fetchAndSetWordInfo(lsWordId);
+      const records = provider.lsWordDisplay;
+      // With no record there is no title to show, so the spinner stays.
+      if (!isShown.current || records.length === 0) return;
+      setLsWordDisplay(records);
+      setTitle(titleOf(records[0]));
+      setIsInit(false);
+    }
+
+    isShown.current = true;
+    // Development checks run effects twice on one screen; it still loads and greets once.
+    if (!isLoadStarted.current) {
+      isLoadStarted.current = true;
+      showSnack(HINT);
+      void load();
+    }
+    return () => {
+      isShown.current = false;
+    };
+  }, [provider, resultStatusProvider, lsWordId]);
+
+  useEffect(() => {
+    if (!pager) return;
+    const onSelect = () => setTitle(titleOf(lsWordDisplay[pager.selectedScrollSnap()]));
+    pager.on("select", onSelect);
+    return () => {
+      pager.off("select", onSelect);
+    };
+  }, [pager, lsWordDisplay]);
+
+  function chooseGame(route: RouteName) {
+    const args: ArgumentMap = new Map();
+    args.set(ARGUMENT_KEYS.lsWordId, lsWordId);
+    args.set(ARGUMENT_KEYS.FilterPractice, FilterPractice.selected);
+    args.set(ARGUMENT_KEYS.FilterDataOptions, FilterDataOptions.wordDisplay);
+    args.set(ARGUMENT_KEYS.lsWordDisplay, lsWordDisplay);
+    routeTo.replace(route, args);
+  }
+
+  function toggleFavourite() {
+    const record = resultStatusProvider.getResultStatusFromMap(title);
+    resultStatusProvider.setSingleMapResultStatus(title, record);
+    record.setIsFav(!record.isFav);
+    rebuild();
+    void resultStatusProvider.updateDB(record);
+  }
+
+  function turnPage(event: KeyboardEvent) {
+    if (event.key === "ArrowRight") pager?.scrollNext();
+    else if (event.key === "ArrowLeft") pager?.scrollPrev();
+  }
+
+  const isFav = resultStatusProvider.getResultStatusFromMap(title).isFav;
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", position: "relative" }}>
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void navigate(-1)}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" variant="h6" noWrap sx={{ flexGrow: 1, textAlign: "center" }}>
+            <ButtonBase sx={{ font: "inherit" }} onClick={() => routeTo.push(ROUTES.wordMeaning, title)}>
+              {title}
+            </ButtonBase>
+          </Typography>
+          <GameMenu onChoose={chooseGame} />
+        </Toolbar>
+      </AppBar>
+      {isInit ? (
+        <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
+          <CircularProgress aria-label="Loading word details" sx={{ color: APP_GREEN }} />
+        </Box>
+      ) : (
+        <Box
+          ref={pagerRef}
+          role="region"
+          aria-roledescription="carousel"
+          aria-label="Word details"
+          tabIndex={0}
+          onKeyDown={turnPage}
+          sx={{ flex: 1, minHeight: 0, overflow: "hidden", touchAction: "pan-y pinch-zoom" }}
+        >
+          <Box sx={{ display: "flex", height: "100%" }}>
+            {lsWordDisplay.map((record, index) => (
+              <Box
+                key={record.wordid ?? index}
+                role="group"
+                aria-roledescription="slide"
+                aria-label={titleOf(record)}
+                sx={{ flex: "0 0 100%", minWidth: 0, height: "100%" }}
+              >
+                <WordDisplayWidget record={record} />
+              </Box>
+            ))}
+          </Box>
+        </Box>
+      )}
+      {!isInit && (
+        <Fab
+          size="small"
+          aria-label="Favourite"
+          aria-pressed={isFav}
+          onClick={toggleFavourite}
+          sx={{ position: "absolute", right: 16, bottom: 16, width: 40, height: 40, bgcolor: "common.white" }}
+        >
+          <StarIcon sx={{ fontSize: 40, color: isFav ? APP_GREEN : FAINT_BLACK }} />
+        </Fab>
+      )}
+    </Box>
+  );
+}
