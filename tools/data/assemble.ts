@@ -1,0 +1,267 @@
+import * as curation from "./curation.ts";
+import { takeInRounds } from "./budget.ts";
+import { findHypernymTopics, findTopics, wordsUnder, type Topic } from "./categories.ts";
+import { definitionPool, type Definition } from "./definitions.ts";
+import { rankByFrequency, scoreWords } from "./difficulty.ts";
+import { examplePool, indexSentences, type Example } from "./examples.ts";
+import { buildFamilies, numberFamilies } from "./families.ts";
+import { assignWordIds } from "./ids.ts";
+import { tenths } from "./json.ts";
+import { synsetsOf, type Lexicon } from "./lexicon.ts";
+import { pronounce } from "./pronunciation/pronounce.ts";
+import { selectWords } from "./select.ts";
+import { cmuTranscriptions } from "./sources/cmu.ts";
+import { syllableSplit } from "./syllables.ts";
+import type { SourceCounts } from "./sourcesDoc.ts";
+import { synonymsAntonyms } from "./synant.ts";
+
+export interface WordRecord {
+  wordid: number;
+  word: string;
+  wordcat: number;
+  shortpronunciation: string;
+  pronunciation: string;
+  complexity: number;
+}
+
+export interface DataSets {
+  words: WordRecord[];
+  category: { category: string; words: string }[];
+  dict: { word: string; wordtype?: string; def: string }[];
+  example: { word: string; example: string }[];
+  synant: { wordid: number; antonyms: string; synonyms: string }[];
+  complexity: { complexity: number; cnt: number }[];
+  sourceCounts: SourceCounts;
+  /** What the later content builds reuse: families, frequency ranks and every word's sourced material. */
+  intermediate: {
+    families: Record<string, { word: string; wordtype: string }[]>;
+    frequencyRanks: { word: string; spoken: number; written: number; rank: number }[];
+    perWord: Record<
+      string,
+      { definitions: Definition[]; examples: Example[]; synonyms: string[]; antonyms: string[] }
+    >;
+  };
+}
+
+const byFrequency = (lexicon: Lexicon, words: string[]) =>
+  rankByFrequency(words.map((word) => ({ word, frequency: lexicon.spoken.get(word) ?? 0 }))).map(
+    (r) => r.word,
+  );
+
+function chooseWords(lexicon: Lexicon): string[] {
+  const chosen = selectWords({
+    wordNet: lexicon.wordNet,
+    spoken: lexicon.spoken,
+    written: lexicon.written,
+    hasPronunciation: (w) => cmuTranscriptions(w).length > 0,
+    inDictionary: (w) => lexicon.gcide.has(w),
+    offensive: offensiveWords(lexicon),
+    required: curation.requiredWords,
+    openingWords: curation.openingWords,
+    withdrawn: curation.withdrawnWords,
+    size: curation.counts.words,
+  });
+  return chosen.map((c) => c.word).sort();
+}
+
+/** Words that WordNet marks, in any sense, as obscene, an ethnic slur, disparaging or slang. */
+function offensiveWords(lexicon: Lexicon): Set<string> {
+  const marks = new Set(["obscenity", "ethnic slur", "disparagement", "slang", "vulgarism", "derogation"]);
+  const found = new Set<string>();
+  for (const synset of lexicon.wordNet.synsets.values()) {
+    const marked = synset.pointers.some(
+      (p) =>
+        p.symbol === ";u" && marks.has(lexicon.wordNet.synsets.get(`n:${p.targetOffset}`)?.lemmas[0] ?? ""),
+    );
+    if (marked) for (const lemma of synset.lemmas) found.add(lemma.toLowerCase());
+  }
+  return found;
+}
+
+function fixedTopicMembers(lexicon: Lexicon, words: string[]): { animals: string[]; advertising: string[] } {
+  const onlyAnimal = words.filter((w) => synsetsOf(lexicon, w).every((s) => s.lexFile === 5));
+  const animals = byFrequency(lexicon, onlyAnimal).slice(0, curation.animalIds.length).sort();
+  const under = wordsUnder(lexicon, words, curation.advertisingAnchors);
+  const advertising = byFrequency(lexicon, under).slice(0, curation.advertisingIds.length).sort();
+  if (animals.length < curation.animalIds.length || advertising.length < curation.advertisingIds.length) {
+    throw new Error(`too few animal (${animals}) or advertising (${advertising}) words`);
+  }
+  return { animals, advertising };
+}
+
+export function assemble(lexicon: Lexicon): DataSets {
+  const words = chooseWords(lexicon);
+  const withdrawn = [...curation.withdrawnWords].sort();
+  const ranked = byFrequency(lexicon, words);
+  const scores = scoreWords(words.map((word) => ({ word, frequency: lexicon.spoken.get(word) ?? 0 })));
+  const { animals, advertising } = fixedTopicMembers(lexicon, words);
+  const fixedIds: Record<string, number> = {
+    ...curation.fixedWordIds,
+    [ranked[ranked.length - 1]]: curation.rarestWordId,
+  };
+  animals.forEach((w, i) => (fixedIds[w] = curation.animalIds[i]));
+  advertising.forEach((w, i) => (fixedIds[w] = curation.advertisingIds[i]));
+  const ids = assignWordIds(
+    [...words, ...withdrawn],
+    fixedIds,
+    [curation.quotedRecords.synant.wordid],
+    curation.lastWordId,
+  );
+  const families = buildFamilies(lexicon.wordNet);
+  const familyIds = numberFamilies(families, curation.fixedFamilyIds);
+
+  const sourceCounts: SourceCounts = { definitions: {}, examples: {}, pronunciations: {} };
+  const count = (tally: Record<string, number>, source: string) => (tally[source] = (tally[source] ?? 0) + 1);
+  const wordRecords: WordRecord[] = words
+    .map((word) => {
+      const pronunciation = pronounce(word);
+      count(sourceCounts.pronunciations, pronunciation.source);
+      return {
+        wordid: ids.get(word)!,
+        word,
+        wordcat: familyIds.get(word)!,
+        shortpronunciation: syllableSplit(
+          word,
+          (lexicon.gcide.get(word) ?? []).map((e) => e.syllableForm),
+        ),
+        pronunciation: pronunciation.ipa,
+        complexity: tenths(scores.get(word)!),
+      };
+    })
+    .sort((a, b) => a.wordid - b.wordid);
+
+  const sentences = indexSentences(lexicon);
+  const perWord: DataSets["intermediate"]["perWord"] = {};
+  for (const word of [...words, ...withdrawn]) {
+    perWord[word] = {
+      definitions: definitionPool(lexicon, word),
+      examples: examplePool(lexicon, sentences, word),
+      ...synonymsAntonyms(lexicon, word),
+    };
+  }
+  const seeds = curation.quotedRecords;
+  const definitionPools = new Map(
+    words.map((w) => [
+      w,
+      perWord[w].definitions.filter((d) => w !== seeds.definition.word || d.def !== seeds.definition.def),
+    ]),
+  );
+  const examplePools = new Map(
+    words.map((w) => [
+      w,
+      perWord[w].examples.filter((e) => w !== seeds.example.word || e.example !== seeds.example.example),
+    ]),
+  );
+  const definitions = takeInRounds(definitionPools, words, curation.counts.definitions - 1);
+  const examples = takeInRounds(examplePools, words, curation.counts.examples - 1);
+
+  const dict: DataSets["dict"] = [seeds.definition];
+  count(sourceCounts.definitions, "issue 3");
+  count(sourceCounts.examples, "issue 3");
+  for (const word of words) for (const d of definitions.get(word)!) count(sourceCounts.definitions, d.source);
+  for (const word of words) for (const e of examples.get(word)!) count(sourceCounts.examples, e.source);
+  for (const word of words)
+    for (const d of definitions.get(word)!)
+      dict.push(d.wordtype === undefined ? { word, def: d.def } : { word, wordtype: d.wordtype, def: d.def });
+  const example: DataSets["example"] = [seeds.example];
+  for (const word of words) for (const e of examples.get(word)!) example.push({ word, example: e.example });
+
+  const synant: DataSets["synant"] = [seeds.synant];
+  for (const word of [...withdrawn, ...ranked]) {
+    const { synonyms, antonyms } = perWord[word];
+    synant.push({
+      wordid: ids.get(word)!,
+      antonyms: antonyms.length > 0 ? antonyms.join(", ") : "NA",
+      synonyms: synonyms.join(", "),
+    });
+  }
+
+  const therapies = curation.alternativeMedicineLemmas.flatMap((l) => lexicon.wordNet.senses.get(l) ?? []);
+  const category = buildCategories(lexicon, words, withdrawn, ranked, ids, [
+    { name: "ANIMALS", words: animals },
+    { name: "Advertising & marketing", words: advertising },
+    { name: "Alternative medicine", words: wordsUnder(lexicon, words, therapies) },
+  ]);
+  const histogram = new Map<number, number>();
+  for (const r of wordRecords) histogram.set(r.complexity, (histogram.get(r.complexity) ?? 0) + 1);
+  const complexity = [...histogram].sort((a, b) => a[0] - b[0]).map(([c, cnt]) => ({ complexity: c, cnt }));
+
+  const familyOut: DataSets["intermediate"]["families"] = {};
+  for (const family of families.values()) {
+    if (!family.members.some((m) => words.includes(m))) continue;
+    familyOut[familyIds.get(family.members[0])!] = family.members.map((m) => ({
+      word: m,
+      wordtype: family.partsOfSpeech.get(m)!.join(","),
+    }));
+  }
+  const frequencyRanks = ranked.map((word, rank) => ({
+    word,
+    spoken: lexicon.spoken.get(word) ?? 0,
+    written: lexicon.written.get(word) ?? 0,
+    rank,
+  }));
+  return {
+    words: wordRecords,
+    category,
+    dict,
+    example,
+    synant,
+    complexity,
+    sourceCounts,
+    intermediate: { families: familyOut, frequencyRanks, perWord },
+  };
+}
+
+/**
+ * Topic lists: the two fixed ones and alternative medicine, then the largest topics WordNet gives,
+ * 250 in all. A topic lists its commonest words first, at most 158. Withdrawn words join the topic
+ * they belong to, up to the kept number, so that a few ids name no word on purpose.
+ */
+function buildCategories(
+  lexicon: Lexicon,
+  words: string[],
+  withdrawn: string[],
+  ranked: string[],
+  ids: Map<string, number>,
+  fixedTopics: Topic[],
+): DataSets["category"] {
+  const rankOf = new Map(ranked.map((w, i) => [w, i]));
+  const reserved = new Set(fixedTopics.map((t) => t.name.toLowerCase()));
+  const first = [...reserved].sort()[0];
+  const all = [...words, ...withdrawn];
+  const domainTopics = findTopics(lexicon, all).filter(
+    (t) => t.name.toLowerCase() > first && !reserved.has(t.name.toLowerCase()),
+  );
+  const named = new Set([...reserved, ...domainTopics.map((t) => t.name.toLowerCase())]);
+  const hypernymTopics = findHypernymTopics(lexicon, all).filter(
+    (t) => t.name.toLowerCase() > first && !named.has(t.name.toLowerCase()),
+  );
+  const bySize = (a: Topic, b: Topic) => b.words.length - a.words.length || (a.name < b.name ? -1 : 1);
+  const found = [...domainTopics.sort(bySize), ...hypernymTopics.sort(bySize)].filter((t) =>
+    t.words.some((w) => rankOf.has(w)),
+  );
+  const chosen = [...fixedTopics, ...found.slice(0, curation.counts.categories - fixedTopics.length)];
+  let kept = 0;
+  const members = chosen.map((topic) => {
+    const listed = topic.words.filter((w) => rankOf.has(w));
+    const list = listed
+      .sort((a, b) => rankOf.get(a)! - rankOf.get(b)!)
+      .slice(0, curation.counts.maxCategorySize);
+    for (const w of topic.words.filter((w) => !rankOf.has(w)).sort()) {
+      if (kept === curation.keptWithdrawnCategoryIds || list.length === curation.counts.maxCategorySize)
+        break;
+      list.push(w);
+      kept++;
+    }
+    return list;
+  });
+  const records = chosen.map((topic, i) => ({
+    category: topic.name,
+    words: members[i]
+      .map((w) => ids.get(w)!)
+      .sort((a, b) => a - b)
+      .join(","),
+  }));
+  const [head, ...rest] = records;
+  return [head, ...rest.sort((a, b) => (a.category.toUpperCase() < b.category.toUpperCase() ? -1 : 1))];
+}

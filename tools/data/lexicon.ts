@@ -1,0 +1,49 @@
+import { readFileSync } from "node:fs";
+import { indexGcide, parseGcide, readGcideText, type GcideEntry } from "./sources/gcide.ts";
+import { loadFrequencies } from "./sources/subtlex.ts";
+import { loadWordNet, wordNetDir, type Synset, type WordNet } from "./sources/wordnet.ts";
+import { inflectedForms, loadIrregularForms } from "./inflect.ts";
+
+/** Every source, loaded once, with the look-ups the data sets are built from. */
+export interface Lexicon {
+  wordNet: WordNet;
+  gcide: Map<string, GcideEntry[]>;
+  spoken: Map<string, number>;
+  written: Map<string, number>;
+  irregular: Map<string, string[]>;
+}
+
+/** Sense tag counts from WordNet's index.sense: how often each lemma was tagged in written text. */
+function loadTagCounts(): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const line of readFileSync(`${wordNetDir()}/index.sense`, "utf8").split("\n")) {
+    if (line === "") continue;
+    const [senseKey, , , tagCount] = line.split(" ");
+    const lemma = senseKey.split("%")[0].replaceAll("_", " ").toLowerCase();
+    counts.set(lemma, (counts.get(lemma) ?? 0) + Number(tagCount));
+  }
+  return counts;
+}
+
+export function loadLexicon(): Lexicon {
+  return {
+    wordNet: loadWordNet(),
+    gcide: indexGcide(parseGcide(readGcideText())),
+    spoken: loadFrequencies(),
+    written: loadTagCounts(),
+    irregular: loadIrregularForms(),
+  };
+}
+
+export function synsetsOf(lexicon: Lexicon, word: string): Synset[] {
+  return (lexicon.wordNet.senses.get(word) ?? []).map((key) => lexicon.wordNet.synsets.get(key)!);
+}
+
+export function formsOf(lexicon: Lexicon, word: string): string[] {
+  return inflectedForms(word, lexicon.irregular);
+}
+
+/** The position (1-based) of a word among a synset's lemmas, as lexical pointers count them. */
+export function lemmaNumber(synset: Synset, word: string): number {
+  return synset.lemmas.findIndex((l) => l.toLowerCase() === word) + 1;
+}
