@@ -25,7 +25,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ["**/*.{js,css,html,svg,png,wasm,woff2}"],
+        globPatterns: ["**/*.{js,css,html,svg,png,wasm,woff2,json}"],
         // The data sets are a few megabytes; they are precached so a first start offline still seeds.
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallbackDenylist: [/^\/api\//, /^\/config\.json$/],

@@ -105,9 +105,10 @@ export class DatabaseHelper {
   /** Loads, one after another, every data set that the database does not list as loaded. */
   async checkTable(): Promise<void> {
     const loaded = new Set((await this.getMetaInfoList()).map((info) => info.tableName));
-    for (const load of DATA_SET_LOADS) {
-      if (!loaded.has(load.tableName)) await this._loadDataSet(load);
-    }
+    const missing = DATA_SET_LOADS.filter((load) => !loaded.has(load.tableName));
+    // The texts download side by side while the inserts run one after another.
+    const texts = new Map(missing.map((load) => [load, this._fetchDataSet(load)]));
+    for (const load of missing) await this._loadDataSet(load, texts.get(load));
   }
 
   insertWordData = () => this._loadDataSet(DATA_SET_LOADS[0]);
@@ -117,19 +118,29 @@ export class DatabaseHelper {
   insertSynantData = () => this._loadDataSet(DATA_SET_LOADS[4]);
   insertComplexityData = () => this._loadDataSet(DATA_SET_LOADS[5]);
 
+  private _fetchDataSet(load: DataSetLoad): Promise<string> {
+    const backend = DatabaseHelper._backend;
+    if (!backend) return Promise.reject(new Error("No store backend is configured"));
+    const text = backend.loadDataSet(load.dataSet);
+    text.catch(() => undefined); // reported when its turn comes
+    return text;
+  }
+
   /**
    * One data set in one transaction with its MetaInfo row: either both are stored or neither is, and a
    * data set that did not go in is tried again at the next start.
    */
-  private async _loadDataSet(load: DataSetLoad): Promise<void> {
+  private async _loadDataSet(load: DataSetLoad, text = this._fetchDataSet(load)): Promise<void> {
     const backend = DatabaseHelper._backend;
     const db = DatabaseHelper._database;
     if (!backend || !db) return;
     const startedAt = backend.now();
     try {
-      const records = decodeDataSet(load, await backend.loadDataSet(load.dataSet));
+      const dataSetText = await text;
+      // Decoding checks every record before anything is stored; SQLite then reads the same text.
+      decodeDataSet(load, dataSetText);
       await db.transaction([
-        { sql: load.insertSql, params: [JSON.stringify(records)] },
+        { sql: load.insertSql, params: [dataSetText] },
         {
           // last_insert_rowid() still names the data insert's last row here.
           sql: "INSERT INTO MetaInfo(TableName, totalquestions, lastUpdate) VALUES (?, last_insert_rowid(), ?)",

@@ -1,5 +1,9 @@
 import { debugLog } from "../platform/log.ts";
-import { openWorkerEngine, type OpenedWorkerEngine } from "../platform/sqlite/workerEngine.ts";
+import {
+  openWorkerEngine,
+  prepareStoreWorker,
+  type OpenedWorkerEngine,
+} from "../platform/sqlite/workerEngine.ts";
 import { showSnack } from "../widgets/AppSnackbar.tsx";
 import { loadCarriedDataSet } from "./carriedDataSets.ts";
 import { DatabaseHelper, type StoreBackend } from "./DatabaseHelper.ts";
@@ -41,6 +45,7 @@ const browserBackend: StoreBackend = {
 /** Points the store at the worker; nothing opens until a screen first asks for data. */
 export function configureBrowserStore(): void {
   DatabaseHelper.configureBackend(browserBackend);
+  prepareStoreWorker();
   installStoreDiagnostics();
 }
 

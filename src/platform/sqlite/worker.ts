@@ -6,6 +6,8 @@ import { CONNECTION_PRAGMAS } from "./types.ts";
 
 // Messages are handled strictly one at a time; the page relies on that order.
 let db: Database | undefined;
+// Compiling SQLite starts with the worker, before the page asks for the database.
+const sqlite3Ready = sqlite3InitModule();
 
 function reply(message: WorkerReply): void {
   (self as unknown as DedicatedWorkerGlobalScope).postMessage(message);
@@ -32,7 +34,7 @@ async function openDurable(sqlite3: Sqlite3Static, path: string): Promise<Databa
 }
 
 async function open(path: string): Promise<void> {
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await sqlite3Ready;
   let persistent = true;
   let reason: string | undefined;
   try {
@@ -52,7 +54,11 @@ async function open(path: string): Promise<void> {
 self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
   const request = event.data;
   if (request.kind === "open") {
-    await open(request.path);
+    // A store that cannot open at all leaves every statement failing, which screens show as empty
+    // states, rather than a page waiting forever.
+    await open(request.path).catch((error: unknown) =>
+      reply({ kind: "opened", persistent: false, reason: String(error) }),
+    );
     return;
   }
   try {

@@ -13,12 +13,23 @@ export interface OpenedWorkerEngine {
   terminate(): void;
 }
 
+let prepared: Worker | undefined;
+
+const createWorker = () =>
+  new Worker(new URL("./worker.ts", import.meta.url), { type: "module", name: "veq-store" });
+
+/** Starts the worker early: it compiles SQLite while the page renders, without opening any file. */
+export function prepareStoreWorker(): void {
+  prepared ??= createWorker();
+}
+
 /**
  * Opens the database in a dedicated worker. The worker answers in the order it was asked, so the
  * page sees the same one-statement-at-a-time order the store guarantees.
  */
 export function openWorkerEngine(path: string): Promise<OpenedWorkerEngine> {
-  const worker = new Worker(new URL("./worker.ts", import.meta.url), { type: "module", name: "veq-store" });
+  const worker = prepared ?? createWorker();
+  prepared = undefined;
   const pending = new Map<number, Pending>();
   let nextId = 1;
 
