@@ -7,7 +7,7 @@ import { examplePool, indexSentences, type Example } from "./examples.ts";
 import { buildFamilies, numberFamilies } from "./families.ts";
 import { assignWordIds } from "./ids.ts";
 import { tenths } from "./json.ts";
-import { synsetsOf, type Lexicon } from "./lexicon.ts";
+import { formsOf, synsetsOf, type Lexicon } from "./lexicon.ts";
 import { pronounce } from "./pronunciation/pronounce.ts";
 import { selectWords } from "./select.ts";
 import { cmuTranscriptions } from "./sources/cmu.ts";
@@ -36,6 +36,8 @@ export interface DataSets {
   intermediate: {
     families: Record<string, { word: string; wordtype: string }[]>;
     frequencyRanks: { word: string; spoken: number; written: number; rank: number }[];
+    /** Each word with the forms an example of it may use. */
+    inflections: Record<string, string[]>;
     perWord: Record<
       string,
       { definitions: Definition[]; examples: Example[]; synonyms: string[]; antonyms: string[] }
@@ -208,7 +210,12 @@ export function assemble(lexicon: Lexicon): DataSets {
     synant,
     complexity,
     sourceCounts,
-    intermediate: { families: familyOut, frequencyRanks, perWord },
+    intermediate: {
+      families: familyOut,
+      frequencyRanks,
+      perWord,
+      inflections: Object.fromEntries(words.map((w) => [w, formsOf(lexicon, w)])),
+    },
   };
 }
 

@@ -19,6 +19,7 @@ for (const name of ["words", "category", "dict", "example", "synant", "complexit
 writeFileSync(join(dataDir, "SOURCES.md"), sourcesMarkdown(data.sourceCounts));
 writeFileSync(join(outDir, "families.json"), `${JSON.stringify(data.intermediate.families)}\n`);
 writeFileSync(join(outDir, "frequency-ranks.json"), recordsToJson(data.intermediate.frequencyRanks));
+writeFileSync(join(outDir, "inflections.json"), `${JSON.stringify(data.intermediate.inflections)}\n`);
 writeFileSync(join(outDir, "per-word.json"), `${JSON.stringify(data.intermediate.perWord)}\n`);
 console.log(
   `words ${data.words.length}, categories ${data.category.length}, definitions ${data.dict.length}, ` +

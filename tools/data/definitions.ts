@@ -8,10 +8,16 @@ export interface Definition {
   source: "WordNet" | "GCIDE" | "issue 3";
 }
 
+const maxLength = 300;
+
 /** A GCIDE sense starts with a capital and may hold a cross-reference; ours read like WordNet's. */
-function modernise(definition: string): string {
+function modernise(lexicon: Lexicon, definition: string): string {
   const text = definition.replace(/\s*See .*$/, "").replace(/\.$/, "");
-  return /^[A-Z][a-z]/.test(text) ? text[0].toLowerCase() + text.slice(1) : text;
+  const firstWord = /^[A-Z][a-z]*\b/.exec(text)?.[0];
+  const common =
+    firstWord !== undefined &&
+    (firstWord.length === 1 || lexicon.wordNet.senses.has(firstWord.toLowerCase()));
+  return common ? text[0].toLowerCase() + text.slice(1) : text;
 }
 
 /** All definitions the sources give for a word: WordNet's senses in their order, then GCIDE's current senses. */
@@ -23,9 +29,9 @@ export function definitionPool(lexicon: Lexicon, word: string): Definition[] {
   }));
   for (const entry of lexicon.gcide.get(word) ?? []) {
     for (const sense of entry.senses) {
-      if (sense.fromWordNet || sense.dated || /[[\]\\]/.test(sense.definition)) continue;
-      const def = cleanText(modernise(sense.definition));
-      if (def.length < 3) continue;
+      if (sense.fromWordNet || sense.dated || /[[\]\\\ufffd]/.test(sense.definition)) continue;
+      const def = cleanText(modernise(lexicon, sense.definition));
+      if (def.length < 3 || def.length > maxLength) continue;
       const wordtype = dictionaryWordType(sense.pos);
       pool.push(wordtype === undefined ? { def, source: "GCIDE" } : { wordtype, def, source: "GCIDE" });
     }

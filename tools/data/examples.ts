@@ -10,14 +10,23 @@ export interface Example {
 /** Every sentence of both sources, indexed by the lower-cased words it holds. */
 export type SentenceIndex = Map<string, Example[]>;
 
+const maxLength = 220;
+
+/** Dictionary fragments are no sentences: a usage note ("-- opposed to ..."), an inline citation ("--Shak."). */
 function isSentence(text: string): boolean {
-  return text.length >= 8 && !/[[\]{}\\]/.test(text) && /[a-z]/.test(text);
+  if (text.length < 8 || text.length > maxLength || !/[a-z]/.test(text)) return false;
+  return !/[[\]{}\\\ufffd]/.test(text) && !/^--/.test(text) && !/--\s?[A-Z][a-z]*\./.test(text);
+}
+
+/** Drops a trailing author reference ("--Bacon") and the quotation marks around a whole sentence. */
+export function tidyExample(text: string): string {
+  return cleanText(text.replace(/\s*--\s*[A-Z][^-]*$/, "").replace(/^"([^"]*)"$/, "$1"));
 }
 
 export function indexSentences(lexicon: Lexicon): SentenceIndex {
   const index: SentenceIndex = new Map();
   const add = (text: string, source: Example["source"]) => {
-    const example = cleanText(text);
+    const example = tidyExample(text);
     if (!isSentence(example)) return;
     for (const token of new Set(example.toLowerCase().split(/[^a-z]+/))) {
       if (token.length < 3) continue;
@@ -44,13 +53,13 @@ export function indexSentences(lexicon: Lexicon): SentenceIndex {
 export function examplePool(lexicon: Lexicon, index: SentenceIndex, word: string): Example[] {
   const forms = formsOf(lexicon, word);
   const own: Example[] = synsetsOf(lexicon, word).flatMap((s) =>
-    s.examples.map((e) => ({ example: cleanText(e), source: "WordNet" as const })),
+    s.examples.map((e) => ({ example: tidyExample(e), source: "WordNet" as const })),
   );
   for (const entry of lexicon.gcide.get(word) ?? []) {
     if (entry.senses.some((s) => s.fromWordNet)) continue;
     for (const sense of entry.senses)
-      for (const e of sense.examples) own.push({ example: cleanText(e), source: "GCIDE" });
-    for (const q of entry.quotations) own.push({ example: cleanText(q), source: "GCIDE" });
+      for (const e of sense.examples) own.push({ example: tidyExample(e), source: "GCIDE" });
+    for (const q of entry.quotations) own.push({ example: tidyExample(q), source: "GCIDE" });
   }
   const others = forms.flatMap((form) => index.get(form) ?? []);
   const byLength = [...others].sort(

@@ -103,7 +103,8 @@ export function parseDataLine(line: string): Synset {
 /** A gloss is definitions and quoted examples separated by semicolons. */
 export function splitGloss(gloss: string): { definitions: string[]; examples: string[] } {
   const examples = [...gloss.matchAll(/"([^"]+)"/g)].map((m) => m[1].trim());
-  const rest = gloss.replace(/"[^"]*"/g, "");
+  // A quoted example may be followed by its author ("..."- Liam O'Flaherty), which is no definition.
+  const rest = gloss.replace(/"[^"]*"(\s*-+\s*[^;"]*)?/g, "");
   const definitions = rest
     .split(";")
     .map((part) => part.trim().replace(/[\s:,]+$/, ""))
