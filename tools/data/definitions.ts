@@ -9,6 +9,24 @@ export interface Definition {
 }
 
 const maxLength = 300;
+const functionWords = new Set([
+  "a",
+  "an",
+  "the",
+  "to",
+  "of",
+  "in",
+  "on",
+  "one",
+  "that",
+  "which",
+  "any",
+  "some",
+  "with",
+  "by",
+  "as",
+  "being",
+]);
 
 /** A GCIDE sense starts with a capital and may hold a cross-reference; ours read like WordNet's. */
 function modernise(lexicon: Lexicon, definition: string): string {
@@ -16,7 +34,7 @@ function modernise(lexicon: Lexicon, definition: string): string {
   const firstWord = /^[A-Z][a-z]*\b/.exec(text)?.[0];
   const common =
     firstWord !== undefined &&
-    (firstWord.length === 1 || lexicon.wordNet.senses.has(firstWord.toLowerCase()));
+    (functionWords.has(firstWord.toLowerCase()) || lexicon.wordNet.senses.has(firstWord.toLowerCase()));
   return common ? text[0].toLowerCase() + text.slice(1) : text;
 }
 
