@@ -1,0 +1,196 @@
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium, expect, test, type Page } from "@playwright/test";
+import { chromiumPath } from "./support/chromium.ts";
+
+// The first alphabetical group of the carried words, in the order its pages show them.
+const FIRST_GROUP = [
+  "Abandoned",
+  "Abandonment",
+  "Abbreviate",
+  "Abbreviation",
+  "Abide",
+  "Abiding",
+  "Ability",
+  "Ablaze",
+  "Abnormal",
+  "Aboard",
+];
+
+const screenTitle = (page: Page) => page.getByRole("heading", { level: 1 });
+const pager = (page: Page) => page.getByRole("region", { name: "Word details" });
+const star = (page: Page) => page.getByRole("button", { name: "Favourite" });
+const rows = (page: Page) => page.getByRole("list", { name: "Word groups" }).getByRole("listitem");
+
+/** From any home screen: the "Word List" tab showing the option's groups. */
+async function showWordListOption(page: Page, option: string) {
+  await page
+    .getByRole("navigation", { name: "Home tabs" })
+    .getByRole("button", { name: "Word List" })
+    .click();
+  await expect(page.getByText("Select the topics")).toBeVisible();
+  await page
+    .getByRole("navigation", { name: "Word list options" })
+    .getByRole("button", { name: option })
+    .click();
+  await expect(page.getByText("Select the topics")).toBeVisible();
+}
+
+async function openWordListOption(page: Page, option: string) {
+  await page.goto("/");
+  await showWordListOption(page, option);
+}
+
+/** The store runs statements in the order they were started: once this answers, earlier writes are done. */
+async function storeCaughtUp(page: Page) {
+  await page.evaluate(() => window.veqStoreDiagnostics!.tableCounts());
+}
+
+/** Word List → "Alphabetically" → its first group, on the page of the first word. */
+async function openFirstGroup(page: Page) {
+  await openWordListOption(page, "Alphabetically");
+  await rows(page).first().click();
+  await expect(screenTitle(page)).toHaveText(FIRST_GROUP[0]);
+}
+
+async function swipe(page: Page, direction: "left" | "right") {
+  const box = (await pager(page).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] = direction === "left" ? [0.85, 0.15] : [0.15, 0.85];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test.describe("word details of a word list row", () => {
+  test("open on the first word with a hint; a swipe or an arrow key turns the page and the title", async ({
+    page,
+  }) => {
+    await openFirstGroup(page);
+    await expect(page.getByRole("alert")).toHaveText(
+      "Scroll vertically for more information and Scroll right for next word",
+    );
+    await expect(pager(page).getByRole("group")).toHaveCount(FIRST_GROUP.length);
+
+    await swipe(page, "left");
+    await expect(screenTitle(page)).toHaveText(FIRST_GROUP[1]);
+    await swipe(page, "left");
+    await expect(screenTitle(page)).toHaveText(FIRST_GROUP[2]);
+    await swipe(page, "right");
+    await expect(screenTitle(page)).toHaveText(FIRST_GROUP[1]);
+
+    await pager(page).focus();
+    await page.keyboard.press("ArrowRight");
+    await expect(screenTitle(page)).toHaveText(FIRST_GROUP[2]);
+    await expect(pager(page).getByRole("group", { name: FIRST_GROUP[2] })).toBeInViewport();
+  });
+
+  test("the star toggles, and the stored flag is what the learner sees after a reload", async ({ page }) => {
+    await openFirstGroup(page);
+    await expect(star(page)).toHaveAttribute("aria-pressed", "false");
+    await expect(star(page).locator("svg")).toHaveCSS("color", "rgba(0, 0, 0, 0.12)");
+
+    // Quick presses: each one is written, and the last one holds.
+    await star(page).click();
+    await star(page).click();
+    await star(page).click();
+    await expect(star(page)).toHaveAttribute("aria-pressed", "true");
+    await expect(star(page).locator("svg")).toHaveCSS("color", "rgb(76, 175, 80)");
+    await storeCaughtUp(page);
+
+    // A reload forgets the route's argument and lands on the home tabs; the group is opened again.
+    await page.reload();
+    await expect(page).toHaveURL(/\/tabs$/);
+    await openFirstGroup(page);
+    await expect(star(page)).toHaveAttribute("aria-pressed", "true");
+
+    await star(page).click();
+    await expect(star(page)).toHaveAttribute("aria-pressed", "false");
+    await storeCaughtUp(page);
+    await page.reload();
+    await openWordListOption(page, "Favorite Words");
+    await expect(rows(page)).toHaveCount(0);
+  });
+
+  test("the definitions close at once on the first press and open again on the second", async ({ page }) => {
+    await openFirstGroup(page);
+    const firstPage = pager(page).getByRole("group", { name: FIRST_GROUP[0] });
+    const toggle = firstPage.getByRole("button", { name: "Definitions:" });
+    await expect(toggle).toHaveAttribute("aria-expanded", "true");
+
+    const list = firstPage.locator(".MuiCard-root:has(> * > button[aria-label='Definitions:']) + *");
+    const openHeight = (await list.boundingBox())!.height;
+
+    // Read at the first frame after a press: an animation has barely begun then.
+    const heightAtFirstFrameAfterPress = () =>
+      toggle.evaluate(async (button) => {
+        (button as HTMLButtonElement).click();
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const folding = button.closest(".MuiCard-root")!.nextElementSibling as HTMLElement;
+        return folding.getBoundingClientRect().height;
+      });
+    expect(await heightAtFirstFrameAfterPress()).toBe(0);
+    await expect(toggle).toHaveAttribute("aria-expanded", "false");
+
+    // The second press animates, so at its first frame the list is still far from open.
+    expect(await heightAtFirstFrameAfterPress()).toBeLessThan(openHeight / 2);
+    await expect(toggle).toHaveAttribute("aria-expanded", "true");
+    await expect.poll(async () => (await list.boundingBox())!.height).toBeCloseTo(openHeight, 0);
+    await expect(firstPage.getByText("forsaken by owner or inhabitants( a..)")).toBeInViewport();
+  });
+
+  test("with no native language chosen, neither the page nor a translate button sends a request", async ({
+    page,
+  }) => {
+    const translationRequests: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("translate")) translationRequests.push(request.url());
+    });
+    // Were a request sent after all, its answer would show under the line.
+    await page.route("**/translate", (route) =>
+      route.fulfill({ json: { translatedText: "answer that must not show" } }),
+    );
+    await openFirstGroup(page);
+
+    const firstPage = pager(page).getByRole("group", { name: FIRST_GROUP[0] });
+    await firstPage.getByRole("button", { name: "Translate line 1" }).first().click();
+    await firstPage.getByRole("button", { name: "Translate line 2" }).first().click();
+    // The presses look the language up in the store first; after this they have found none.
+    await storeCaughtUp(page);
+
+    await expect(page.getByText("answer that must not show")).toHaveCount(0);
+    expect(translationRequests).toEqual([]);
+  });
+});
+
+test("a favourite set in the browser is still there after the browser is closed and reopened", async ({
+  baseURL,
+}) => {
+  const profile = await mkdtemp(join(tmpdir(), "veq-profile-"));
+  const launch = () => chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), baseURL });
+  try {
+    let context = await launch();
+    let page = context.pages()[0] ?? (await context.newPage());
+    await openFirstGroup(page);
+    await star(page).click();
+    await expect(star(page)).toHaveAttribute("aria-pressed", "true");
+    // The list reads the store after the write, so seeing the word there means the write was accepted.
+    await page.goBack();
+    await showWordListOption(page, "Favorite Words");
+    await expect(rows(page)).toHaveText(["1.Abandoned- Abandoned"]);
+    await context.close();
+
+    context = await launch();
+    page = context.pages()[0] ?? (await context.newPage());
+    await openWordListOption(page, "Favorite Words");
+    await expect(rows(page)).toHaveText(["1.Abandoned- Abandoned"]);
+    await rows(page).first().click();
+    await expect(screenTitle(page)).toHaveText("Abandoned");
+    await expect(star(page)).toHaveAttribute("aria-pressed", "true");
+    await context.close();
+  } finally {
+    await rm(profile, { recursive: true, force: true });
+  }
+});
