@@ -74,6 +74,13 @@ test.describe("word details of a word list row", () => {
     );
     await expect(pager(page).getByRole("group")).toHaveCount(FIRST_GROUP.length);
 
+    // Each part of the page keeps its own height: the synonym cards stand clear above the definitions.
+    const firstPage = pager(page).getByRole("group", { name: FIRST_GROUP[0] });
+    const antonyms = (await firstPage.getByText("Antonyms:").boundingBox())!;
+    const definitions = (await firstPage.getByRole("button", { name: "Definitions:" }).boundingBox())!;
+    await expect(firstPage.getByRole("button", { name: "derelict ," })).toBeVisible();
+    expect(antonyms.y + antonyms.height).toBeLessThanOrEqual(definitions.y);
+
     await swipe(page, "left");
     await expect(screenTitle(page)).toHaveText(FIRST_GROUP[1]);
     await swipe(page, "left");

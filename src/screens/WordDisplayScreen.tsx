@@ -22,7 +22,10 @@ export function WordDisplayScreen() {
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <WordDisplayWidget record={record} />
+        {/* The page scrolls here at its full height rather than squeezed into the screen's. */}
+        <Box>
+          <WordDisplayWidget record={record} />
+        </Box>
       </Box>
     </Box>
   );

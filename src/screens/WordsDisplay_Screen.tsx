@@ -33,6 +33,8 @@ import { WordDisplayWidget } from "../widgets/WordDisplayWidget.tsx";
 const HINT = "Scroll vertically for more information and Scroll right for next word";
 const APP_GREEN = green[500];
 const FAINT_BLACK = "rgba(0, 0, 0, 0.12)";
+const STAR_SIZE = 40;
+const STAR_MARGIN = 12;
 
 const GAMES: readonly { label: string; value: FilterOptionsGame; route: RouteName }[] = [
   { label: "Quiz", value: FilterOptionsGame.Quiz, route: ROUTES.quiz },
@@ -169,7 +171,13 @@ export function WordsDisplayScreen() {
           aria-label="Word details"
           tabIndex={0}
           onKeyDown={turnPage}
-          sx={{ flex: 1, minHeight: 0, overflow: "hidden", touchAction: "pan-y pinch-zoom" }}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflow: "hidden",
+            touchAction: "pan-y pinch-zoom",
+            "&:focus-visible": { outline: `2px solid ${APP_GREEN}`, outlineOffset: -2 },
+          }}
         >
           <Box sx={{ display: "flex", height: "100%" }}>
             {lsWordDisplay.map((record, index) => (
@@ -178,9 +186,12 @@ export function WordsDisplayScreen() {
                 role="group"
                 aria-roledescription="slide"
                 aria-label={titleOf(record)}
-                sx={{ flex: "0 0 100%", minWidth: 0, height: "100%" }}
+                sx={{ flex: "0 0 100%", minWidth: 0, height: "100%", overflowY: "auto" }}
               >
-                <WordDisplayWidget record={record} />
+                {/* The page scrolls here at its full height; the room below it keeps its last line clear of the star. */}
+                <Box sx={{ pb: `${STAR_SIZE + 2 * STAR_MARGIN}px` }}>
+                  <WordDisplayWidget record={record} />
+                </Box>
               </Box>
             ))}
           </Box>
@@ -192,9 +203,16 @@ export function WordsDisplayScreen() {
           aria-label="Favourite"
           aria-pressed={isFav}
           onClick={toggleFavourite}
-          sx={{ position: "absolute", right: 16, bottom: 16, width: 40, height: 40, bgcolor: "common.white" }}
+          sx={{
+            position: "absolute",
+            right: 16,
+            bottom: STAR_MARGIN,
+            width: STAR_SIZE,
+            height: STAR_SIZE,
+            bgcolor: "common.white",
+          }}
         >
-          <StarIcon sx={{ fontSize: 40, color: isFav ? APP_GREEN : FAINT_BLACK }} />
+          <StarIcon sx={{ fontSize: STAR_SIZE, color: isFav ? APP_GREEN : FAINT_BLACK }} />
         </Fab>
       )}
     </Box>
