@@ -8,9 +8,10 @@ export function SymAntWidget({ label, value }: { label: string; value?: string }
     <Card sx={{ bgcolor: "grey.200", my: 0.5 }}>
       <Box sx={{ display: "flex", alignItems: "baseline", p: 1 }}>
         <Box sx={{ width: 80, flexShrink: 0 }}>
-          <Typography>{label}</Typography>
+          {/* The label must fit its 80 pixels whole, colon included, on a phone. */}
+          <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{label}</Typography>
         </Box>
-        <Box sx={{ flex: 1 }}>
+        <Box sx={{ flex: 1, pl: 0.5 }}>
           <WordLinkFlow pieces={pieces} />
         </Box>
       </Box>
