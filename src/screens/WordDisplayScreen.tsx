@@ -22,10 +22,7 @@ export function WordDisplayScreen() {
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        {/* The page scrolls here at its full height rather than squeezed into the screen's. */}
-        <Box>
-          <WordDisplayWidget record={record} />
-        </Box>
+        <WordDisplayWidget record={record} />
       </Box>
     </Box>
   );

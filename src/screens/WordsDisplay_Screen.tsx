@@ -188,7 +188,7 @@ export function WordsDisplayScreen() {
                 aria-label={titleOf(record)}
                 sx={{ flex: "0 0 100%", minWidth: 0, height: "100%", overflowY: "auto" }}
               >
-                {/* The page scrolls here at its full height; the room below it keeps its last line clear of the star. */}
+                {/* The room below the page keeps its last line clear of the star. */}
                 <Box sx={{ pb: `${STAR_SIZE + 2 * STAR_MARGIN}px` }}>
                   <WordDisplayWidget record={record} />
                 </Box>

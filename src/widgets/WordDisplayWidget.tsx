@@ -15,12 +15,12 @@ export function definitionLine({ def, wordtype }: DictWord): string {
   return `${def ?? ""}${suffix}`;
 }
 
-/** One word's details page, scrolling vertically. */
+/** One word's details page at its full height; the screen around it does the vertical scrolling. */
 export function WordDisplayWidget({ record }: { record: WordDisplay }) {
   const utility = useUtilityService();
   const word = record.word ?? "";
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", overflowY: "auto", height: "100%" }}>
+    <Box sx={{ display: "flex", flexDirection: "column" }}>
       <WordtypeSoundComplex
         wordtype={record.wordtype ?? utility.wordType(record.lsDict)}
         word={word}
