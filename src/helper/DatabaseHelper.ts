@@ -3,7 +3,7 @@ import { debugLog } from "../platform/log.ts";
 import type { Row, SqlEngine, SqlValue } from "../platform/sqlite/types.ts";
 import { DATA_SET_LOADS, decodeDataSet, type DataSetLoad, type DataSetName } from "./dataSets.ts";
 import { lastUpdateText } from "./lastUpdate.ts";
-import { CREATE_TABLE_STATEMENTS, SCHEMA_VERSION, databasePath } from "./schema.ts";
+import { CREATE_INDEX_STATEMENTS, CREATE_TABLE_STATEMENTS, SCHEMA_VERSION, databasePath } from "./schema.ts";
 
 /** Where the store comes from: the browser's worker and data chunks, or an in-memory engine in tests. */
 export interface StoreBackend {
@@ -52,6 +52,7 @@ export class DatabaseHelper {
     const engine = await backend.openEngine(databasePath(backend.documentsDirectory()));
     const [version] = await engine.exec("PRAGMA user_version");
     if (Number(version?.user_version ?? 0) === 0) await this._createDb(engine);
+    await engine.transaction(CREATE_INDEX_STATEMENTS.map((sql) => ({ sql })));
     return engine;
   }
 

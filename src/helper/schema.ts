@@ -16,6 +16,17 @@ export const CREATE_TABLE_STATEMENTS: readonly string[] = [
   "CREATE TABLE frequentwordStatus(word Text  PRIMARY KEY, status  integer )",
 ];
 
+/**
+ * Words are looked up by their lower-cased text; without these a group's details read every definition
+ * and example. They add no table and change no row, so any database of this schema can take them.
+ */
+export const CREATE_INDEX_STATEMENTS: readonly string[] = [
+  "CREATE INDEX IF NOT EXISTS wordlist_word_key ON wordlist(lower(word))",
+  "CREATE INDEX IF NOT EXISTS dict_word_key ON dict(lower(word))",
+  "CREATE INDEX IF NOT EXISTS example_word_key ON example(lower(word))",
+  "CREATE INDEX IF NOT EXISTS language_word_key ON Language(lower(word))",
+];
+
 export const SCHEMA_VERSION = 1;
 
 /** The database file lies beside the documents directory: its path is the directory's text plus the name. */
