@@ -6,7 +6,7 @@ import { measureApp } from "./appTiming.ts";
 import { runBrowserStoreBench } from "./browserStore.ts";
 import { openNativeEngine } from "./nativeEngine.ts";
 import { timeSeeding } from "./seedNode.ts";
-import { median, percentile, SEEDED_ROWS } from "./stats.ts";
+import { median, percentile, SEEDED_ROWS, type StorePhases } from "./stats.ts";
 import { READ_RUNS, timeStoreReads } from "./storeReads.ts";
 
 const rowsPerSecond = (ms: number) => Math.round(SEEDED_ROWS / (ms / 1000));
@@ -22,6 +22,9 @@ async function main() {
   const browser = await runBrowserStoreBench();
   const app = await measureApp();
 
+  const seedRow = (label: string, ms: number, phases: StorePhases) =>
+    `| ${label} | ${fixed(ms)} | ${rowsPerSecond(ms)} | ${fixed(ms / native.ms, 2)}× | ` +
+    `${fixed(phases.openMs)} | ${fixed(phases.loadMs)} | ${fixed(phases.loadMs / native.phases.loadMs, 2)}× |`;
   const lines = [
     "# Benchmarks",
     "",
@@ -30,11 +33,17 @@ async function main() {
     "",
     `## First-run seeding (${SEEDED_ROWS} rows, six data sets, the app's own opening path)`,
     "",
-    "| engine | ms | rows/s | vs native |",
-    "|---|---|---|---|",
-    `| (a) Chromium, wasm on OPFS (${browser.persistent ? "durable" : "IN MEMORY: OPFS unavailable"}) | ${fixed(browser.seedMs)} | ${rowsPerSecond(browser.seedMs)} | ${fixed(browser.seedMs / native.ms, 2)}× |`,
-    `| (b) Node, wasm in memory | ${fixed(node.ms)} | ${rowsPerSecond(node.ms)} | ${fixed(node.ms / native.ms, 2)}× |`,
-    `| (c) Node, native better-sqlite3 on a file | ${fixed(native.ms)} | ${rowsPerSecond(native.ms)} | 1.00× |`,
+    "| engine | total ms | rows/s | vs native | open ms | load ms | load vs native |",
+    "|---|---|---|---|---|---|---|",
+    seedRow(
+      `(a) Chromium, wasm on OPFS (${browser.persistent ? "durable" : "IN MEMORY: OPFS unavailable"})`,
+      browser.seedMs,
+      browser.phases,
+    ),
+    seedRow("(b) Node, wasm in memory", node.ms, node.phases),
+    seedRow("(c) Node, native better-sqlite3 on a file", native.ms, native.phases),
+    "",
+    "Open: starting the engine, opening the file, creating the schema. Load: the six data sets, each in one transaction.",
     "",
     `Rows stored: Node wasm ${node.rows}, native ${native.rows}.`,
     "",

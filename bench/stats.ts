@@ -9,3 +9,16 @@ export function percentile(values: number[], p: number): number {
 }
 
 export const SEEDED_ROWS = 4485 + 250 + 16924 + 27430 + 4495 + 41;
+
+export interface StorePhases {
+  /** Opening the file and creating the schema. */
+  openMs: number;
+  /** Loading the six data sets. */
+  loadMs: number;
+}
+
+/** The phases of the last opening, read from the store's own performance marks. */
+export function storePhases(marks: { opening: string; opened: string; checked: string }): StorePhases {
+  const at = (name: string) => performance.getEntriesByName(name, "mark").at(-1)?.startTime ?? NaN;
+  return { openMs: at(marks.opened) - at(marks.opening), loadMs: at(marks.checked) - at(marks.opened) };
+}

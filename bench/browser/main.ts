@@ -1,9 +1,11 @@
-import { DatabaseHelper } from "../../src/helper/DatabaseHelper.ts";
+import { DatabaseHelper, STORE_MARKS } from "../../src/helper/DatabaseHelper.ts";
 import { configureBrowserStore } from "../../src/helper/storeSetup.ts";
+import { storePhases, type StorePhases } from "../stats.ts";
 import { timeStoreReads } from "../storeReads.ts";
 
 export interface BrowserBenchResults {
   seedMs: number;
+  phases: StorePhases;
   persistent: boolean;
   cases: Record<string, number[]>;
   error?: string;
@@ -20,13 +22,20 @@ async function run(): Promise<BrowserBenchResults> {
   const started = performance.now();
   const engine = await new DatabaseHelper().database();
   const seedMs = performance.now() - started;
-  return { seedMs, persistent: engine.persistent, cases: await timeStoreReads() };
+  const phases = storePhases(STORE_MARKS);
+  return { seedMs, phases, persistent: engine.persistent, cases: await timeStoreReads() };
 }
 
 run()
   .then((results) => (window.benchResults = results))
   .catch(
     (error: unknown) =>
-      (window.benchResults = { seedMs: NaN, persistent: false, cases: {}, error: String(error) }),
+      (window.benchResults = {
+        seedMs: NaN,
+        phases: { openMs: NaN, loadMs: NaN },
+        persistent: false,
+        cases: {},
+        error: String(error),
+      }),
   )
   .finally(() => (document.getElementById("out")!.textContent = "done"));

@@ -5,6 +5,13 @@ import { DATA_SET_LOADS, decodeDataSet, type DataSetLoad, type DataSetName } fro
 import { lastUpdateText } from "./lastUpdate.ts";
 import { CREATE_INDEX_STATEMENTS, CREATE_TABLE_STATEMENTS, SCHEMA_VERSION, databasePath } from "./schema.ts";
 
+/** Performance marks of the opening, so that its phases can be measured where the app runs. */
+export const STORE_MARKS = {
+  opening: "veq-store-opening",
+  opened: "veq-store-opened",
+  checked: "veq-store-checked",
+} as const;
+
 /** Where the store comes from: the browser's worker and data chunks, or an in-memory engine in tests. */
 export interface StoreBackend {
   documentsDirectory(): string;
@@ -40,9 +47,12 @@ export class DatabaseHelper {
   }
 
   private async _open(): Promise<SqlEngine> {
+    performance.mark(STORE_MARKS.opening);
     const engine = await this.initializeDatabase();
+    performance.mark(STORE_MARKS.opened);
     DatabaseHelper._database = engine;
     await this.checkTable();
+    performance.mark(STORE_MARKS.checked);
     return engine;
   }
 
@@ -107,8 +117,8 @@ export class DatabaseHelper {
   async checkTable(): Promise<void> {
     const loaded = new Set((await this.getMetaInfoList()).map((info) => info.tableName));
     const missing = DATA_SET_LOADS.filter((load) => !loaded.has(load.tableName));
-    // The texts download side by side while the inserts run one after another.
-    const texts = new Map(missing.map((load) => [load, this._fetchDataSet(load)]));
+    // The texts download and are checked side by side while the inserts run one after another.
+    const texts = new Map(missing.map((load) => [load, this._prepareDataSet(load)]));
     for (const load of missing) await this._loadDataSet(load, texts.get(load));
   }
 
@@ -119,10 +129,14 @@ export class DatabaseHelper {
   insertSynantData = () => this._loadDataSet(DATA_SET_LOADS[4]);
   insertComplexityData = () => this._loadDataSet(DATA_SET_LOADS[5]);
 
-  private _fetchDataSet(load: DataSetLoad): Promise<string> {
+  /** The data set's text, once decoding has checked every record of it. */
+  private _prepareDataSet(load: DataSetLoad): Promise<string> {
     const backend = DatabaseHelper._backend;
     if (!backend) return Promise.reject(new Error("No store backend is configured"));
-    const text = backend.loadDataSet(load.dataSet);
+    const text = backend.loadDataSet(load.dataSet).then((loaded) => {
+      decodeDataSet(load, loaded);
+      return loaded;
+    });
     text.catch(() => undefined); // reported when its turn comes
     return text;
   }
@@ -131,15 +145,14 @@ export class DatabaseHelper {
    * One data set in one transaction with its MetaInfo row: either both are stored or neither is, and a
    * data set that did not go in is tried again at the next start.
    */
-  private async _loadDataSet(load: DataSetLoad, text = this._fetchDataSet(load)): Promise<void> {
+  private async _loadDataSet(load: DataSetLoad, text = this._prepareDataSet(load)): Promise<void> {
     const backend = DatabaseHelper._backend;
     const db = DatabaseHelper._database;
     if (!backend || !db) return;
     const startedAt = backend.now();
     try {
+      // Nothing is stored unless every record decoded; SQLite then reads the same text.
       const dataSetText = await text;
-      // Decoding checks every record before anything is stored; SQLite then reads the same text.
-      decodeDataSet(load, dataSetText);
       await db.transaction([
         { sql: load.insertSql, params: [dataSetText] },
         {
