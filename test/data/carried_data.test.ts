@@ -183,6 +183,25 @@ describe("the carried data sets", () => {
       expect(type).toMatch(/^(n\.|v\.|a\.|adv\.|p\.|conj\.)(;(n\.|v\.|a\.|adv\.|p\.|conj\.))*$/);
   });
 
+  it("give definitions without the dictionary's entry head or its pronunciation marks", () => {
+    const heads: [string, RegExp][] = [
+      ["pronunciation", /^\((?:[^()]*\w[`*"]\w|[-?])/],
+      ["part of speech", /^(?:n|v|a|adj|adv|pl|p|imp|prep|conj|interj|obs)\.(?:[\s;,]|$)/],
+      ["sense number", /^\d+\.\s/],
+      ["cross-reference", /^(?:same as|see)\s/i],
+      ["form note", /^(?:imp\.|p\. p\.)|\b(?:imp\.|p\. p\.) (?:of|from)\b/],
+      ["transcription marks", /\w[`*"]\w/],
+    ];
+    const faults = dict.flatMap((d) =>
+      heads.filter(([, re]) => re.test(d.def)).map(([name]) => `${name}: ${d.word}: ${d.def}`),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it("give examples without a derived form run on at their end", () => {
+    expect(examples.filter((e) => /\w[`*"]\w\S*,\s*(?:adv|n|a)\.?$/.test(e.example))).toEqual([]);
+  });
+
   it("hold no plain apostrophe in any value", () => {
     for (const name of dataSetNames) expect(readRawDataSet(name).includes("'"), name).toBe(false);
   });

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { gunzipSync } from "node:zlib";
+import { isCrossReference, isPluralSense, readEntryHead } from "./gcideHead.ts";
 
 export const gcidePath = "/usr/share/dictd/gcide.dict.dz";
 
@@ -27,6 +28,8 @@ export interface GcideEntry {
 const datedTags =
   /\[(Obs|R|Archaic|Obs\. or R|Prov\. Eng|Poetic|Colloq|Scot|Local|Cant|Vulgar|Low)\.?[^\]]*\]/;
 
+const datedLabel = new RegExp(`^${datedTags.source}$`);
+
 export function readGcideText(path = gcidePath): string {
   return gunzipSync(readFileSync(path)).toString("utf8");
 }
@@ -40,11 +43,35 @@ export function parseGcide(text: string): GcideEntry[] {
     lines = [];
   };
   for (const line of text.split("\n")) {
-    if (/^\S/.test(line)) flush();
+    if (/^\S/.test(line)) {
+      dropRunInHeadwords(lines, line);
+      flush();
+    }
     lines.push(line);
   }
   flush();
   return entries;
+}
+
+/**
+ * The dictionary text sometimes runs the next entry's headwords into the end of the entry before it
+ * ("with imperfect sight. Dimmish", "[1913 Webster] Anecdotic"); they are no part of that entry.
+ */
+function dropRunInHeadwords(lines: string[], nextFirstLine: string): void {
+  const names = [...nextFirstLine.matchAll(/(?:^|,\s*)([^\\,]+?) \\[^\\]+\\/g)].map((m) => m[1]);
+  // the last spelling's marks may stand on the line after: "Antagonistic \An*tag`o*nis"tic\, Antagonistical"
+  const unmarked = /,\s*([A-Z][\w-]*)\s*$/.exec(nextFirstLine)?.[1];
+  if (unmarked !== undefined) names.push(unmarked);
+  for (let i = lines.length - 1; i >= 0; i--) {
+    let line = lines[i].trimEnd();
+    for (let cut = true; cut;) {
+      const name = names.find((n) => line === n || line.endsWith(` ${n}`) || line.endsWith(`]${n}`));
+      cut = name !== undefined && line.trim() !== "";
+      if (cut) line = line.slice(0, -name!.length).trimEnd();
+    }
+    lines[i] = line;
+    if (line.trim() !== "") return;
+  }
 }
 
 function parseEntry(lines: string[]): GcideEntry | undefined {
@@ -53,11 +80,15 @@ function parseEntry(lines: string[]): GcideEntry | undefined {
   const [, headword, syllableForm, afterHead] = head;
   const paragraphs = splitParagraphs(lines);
   const first = paragraphs.shift() ?? [];
-  const { pos, body } = splitHead(afterHead, first.slice(1));
+  const entryHead = readEntryHead([afterHead, ...first.slice(1)].join("\n"));
   const entry: GcideEntry = { headword, syllableForm, senses: [], quotations: [], synonyms: [] };
+  if (entryHead.formNote) return entry;
+  const body = entryHead.body.split("\n").filter((l) => l.trim() !== "");
   if (body.length > 0) paragraphs.unshift(body);
   const fromWordNet = lines.some((l) => l.includes("[WordNet 1.5]"));
-  for (const paragraph of paragraphs) readParagraph(entry, pos, paragraph, fromWordNet);
+  // a label of its own marks the whole entry; one inside the inflections ("[Obs.] {Astound}") marks a form
+  const dated = entryHead.obsolete || entryHead.notes.some((note) => datedLabel.test(note));
+  for (const paragraph of paragraphs) readParagraph(entry, entryHead.pos, paragraph, fromWordNet, dated);
   return entry;
 }
 
@@ -74,35 +105,13 @@ function splitParagraphs(lines: string[]): string[][] {
   return paragraphs;
 }
 
-/** Separates the part of speech and the etymology bracket from a first paragraph's sense text. */
-function splitHead(afterHead: string, rest: string[]): { pos: string; body: string[] } {
-  const joined = [afterHead, ...rest.map((l) => `\n${l}`)].join(" ");
-  const posMatch = /^(?:\s*\([^)]*\))?\s*,?\s*((?:[a-z]+\.\s*(?:[a-z]\.\s*)?(?:&\s*)?)+)/.exec(afterHead);
-  const pos = posMatch ? posMatch[1].trim() : "";
-  let depth = 0;
-  let end = 0;
-  let seenBracket = false;
-  for (let i = 0; i < joined.length; i++) {
-    const c = joined[i];
-    if (c === "[") {
-      depth++;
-      seenBracket = true;
-    } else if (c === "]") depth--;
-    else if (c === "\n" && depth === 0 && (seenBracket || i > afterHead.length)) {
-      end = i;
-      break;
-    }
-  }
-  if (end === 0) return { pos, body: [] };
-  const body = joined
-    .slice(end)
-    .split("\n")
-    .map((l) => l.replace(/^ /, ""))
-    .filter((l) => l.trim() !== "");
-  return { pos, body };
-}
-
-function readParagraph(entry: GcideEntry, pos: string, paragraph: string[], fromWordNet: boolean): void {
+function readParagraph(
+  entry: GcideEntry,
+  pos: string,
+  paragraph: string[],
+  fromWordNet: boolean,
+  datedEntry: boolean,
+): void {
   const textLines = paragraph.filter((l) => !/^\s*\[[^\]]*\]\s*$/.test(l));
   if (textLines.length === 0) return;
   const firstLine = textLines[0];
@@ -111,20 +120,31 @@ function readParagraph(entry: GcideEntry, pos: string, paragraph: string[], from
   if (/^(Note|Usage|\{)/.test(firstLine.trimStart())) return;
   if (firstLine.trimStart().startsWith("Syn:")) {
     if (fromWordNet) return;
-    const list = text.replace(/^Syn:\s*(--\s*)?/, "").replace(/\s*\d+\.\s*/g, ";");
+    const list = text
+      .replace(/^Syn:\s*(--\s*)?/, "")
+      .replace(/\s*--(\s.*)?$/, "") // derived forms run on after the list: "-- Con*tig"u*ous*ness, n."
+      .replace(/\s*\d+\.\s*/g, ";");
     entry.synonyms.push(...splitList(list));
     return;
   }
   if (indent >= 9) {
-    const quote = text.replace(/\s*--\s*[A-Z][^-]*$/, "").trim();
+    const quote = text.replace(/\s*--\s*(\d+\.\s*)?[A-Z][^-]*$/, "").trim();
     if (quote.length > 0) entry.quotations.push(quote);
     return;
   }
-  for (const senseText of text.replace(/^\d+\.\s*/, "").split(/\s*\([a-z]\)\s+/)) {
-    const sense = readSense(pos, senseText, fromWordNet);
-    if (sense) entry.senses.push(sense);
+  const senseText = text.replace(/^((?:\([A-Z][^)]*\)\s*)*)\d+\.\s*/, "$1");
+  for (const part of senseText.split(/\s*\([a-z]\)\s+/)) {
+    if (isPluralSense(part)) continue;
+    const sense = readSense(pos, part, fromWordNet);
+    if (sense) entry.senses.push(datedEntry ? { ...sense, dated: true } : sense);
   }
 }
+
+/** Where a sense runs on into a derived form ("-- Aim"less*ly, adv."), a citation or a cross-reference. */
+const runOn = /\s*(?:--|\S*\w[`*"]\w\S*,\s*[a-z]+\.|\.\s*(?:Cf\.|See)\s).*$/;
+
+/** The words that lead into subsenses, left at the end when those are split off ("Specifically:"). */
+const leadIn = /\.\s*(?:Specifically|Especially|Hence)\s*[:;]?$/;
 
 function readSense(pos: string, text: string, fromWordNet: boolean): GcideSense | undefined {
   const dated = datedTags.test(text);
@@ -133,11 +153,18 @@ function readSense(pos: string, text: string, fromWordNet: boolean): GcideSense 
     .replace(/^(\s*\([A-Z][^)]*\)\s*)+/, "")
     .trim();
   const [definitionPart, ...usage] = withoutLabels.split(/;\s*as,\s*/);
-  const definition = definitionPart.replace(/\s*--.*$/, "").replace(/\s*"[^"]*"\s*$/, "");
+  const definition = definitionPart
+    .replace(runOn, "")
+    .replace(/\s*"[^"]*"\s*$/, "")
+    .replace(leadIn, "");
+  if (isCrossReference(definition)) return undefined;
   const examples = usage
-    .flatMap((u) => u.split(/\s*;\s*/))
+    .flatMap((u) => u.replace(runOn, "").split(/\s*;\s*/))
     .map((u) =>
       u
+        .replace(/^\([A-Z][a-z]*\.[^)]*\)\s*/, "")
+        .replace(/\.\s*"[^"]*"?$/, "")
+        .replace(leadIn, "")
         .replace(/[.,]?\s*etc\.?$/, "")
         .replace(/\.$/, "")
         .trim(),
@@ -153,10 +180,10 @@ function splitList(list: string): string[] {
     .split(/[;,]/)
     .map((s) =>
       s
-        .replace(/\.\s*See .*$/, "")
-        .replace(/\.$/, "")
         .replace(/\[[^\]]*\]/g, "")
-        .trim(),
+        .replace(/(?:^|\.)\s*See .*$/, "")
+        .trim()
+        .replace(/\.$/, ""),
     )
     .filter((s) => s.length > 0 && !s.includes("--"));
 }
