@@ -167,6 +167,8 @@ export function WordListScreen() {
                 fontWeight: 800,
                 whiteSpace: "nowrap",
                 lineHeight: 1,
+                // Buttons do not take the page's font by themselves.
+                fontFamily: "inherit",
                 fontSize: index === selectedIndex ? 18 : 16,
                 color: index === selectedIndex ? "common.black" : "rgba(0, 0, 0, 0.54)",
               }}
