@@ -1,8 +1,5 @@
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { chromium, expect, test, type Page } from "@playwright/test";
-import { chromiumPath } from "./support/chromium.ts";
+import { expect, test, type Page } from "@playwright/test";
+import { withBrowserProfile } from "./support/persistentProfile.ts";
 
 const CARRIED_COUNTS = {
   wordlist: 4485,
@@ -35,24 +32,18 @@ test("a fresh profile seeds the store once, durably, and a reload keeps it as it
 });
 
 test("the store survives closing and reopening the browser", async ({ baseURL }) => {
-  const profile = await mkdtemp(join(tmpdir(), "veq-profile-"));
-  const launch = () => chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), baseURL });
-  try {
-    let context = await launch();
-    let page = context.pages()[0] ?? (await context.newPage());
+  await withBrowserProfile(baseURL, async (openBrowser) => {
+    let page = await openBrowser();
     await openApp(page);
     const seeded = await metaInfo(page);
     expect(seeded).toHaveLength(6);
-    await context.close();
+    await page.context().close();
 
-    context = await launch();
-    page = context.pages()[0] ?? (await context.newPage());
+    page = await openBrowser();
     await openApp(page);
     expect(await metaInfo(page)).toEqual(seeded);
-    await context.close();
-  } finally {
-    await rm(profile, { recursive: true, force: true });
-  }
+    await page.context().close();
+  });
 });
 
 test("a second tab neither hangs nor corrupts the store: it asks, then takes it over", async ({

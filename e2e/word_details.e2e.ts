@@ -1,8 +1,5 @@
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { chromium, expect, test, type Page } from "@playwright/test";
-import { chromiumPath } from "./support/chromium.ts";
+import { expect, test, type Page } from "@playwright/test";
+import { withBrowserProfile } from "./support/persistentProfile.ts";
 
 // The first alphabetical group of the carried words, in the order its pages show them.
 const FIRST_GROUP = [
@@ -175,11 +172,8 @@ test.describe("word details of a word list row", () => {
 test("a favourite set in the browser is still there after the browser is closed and reopened", async ({
   baseURL,
 }) => {
-  const profile = await mkdtemp(join(tmpdir(), "veq-profile-"));
-  const launch = () => chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), baseURL });
-  try {
-    let context = await launch();
-    let page = context.pages()[0] ?? (await context.newPage());
+  await withBrowserProfile(baseURL, async (openBrowser) => {
+    let page = await openBrowser();
     await openFirstGroup(page);
     await star(page).click();
     await expect(star(page)).toHaveAttribute("aria-pressed", "true");
@@ -187,17 +181,14 @@ test("a favourite set in the browser is still there after the browser is closed 
     await page.goBack();
     await showWordListOption(page, "Favorite Words");
     await expect(rows(page)).toHaveText(["1.Abandoned- Abandoned"]);
-    await context.close();
+    await page.context().close();
 
-    context = await launch();
-    page = context.pages()[0] ?? (await context.newPage());
+    page = await openBrowser();
     await openWordListOption(page, "Favorite Words");
     await expect(rows(page)).toHaveText(["1.Abandoned- Abandoned"]);
     await rows(page).first().click();
     await expect(screenTitle(page)).toHaveText("Abandoned");
     await expect(star(page)).toHaveAttribute("aria-pressed", "true");
-    await context.close();
-  } finally {
-    await rm(profile, { recursive: true, force: true });
-  }
+    await page.context().close();
+  });
 });
