@@ -213,10 +213,10 @@ describe("the carried data sets", () => {
     }
   });
 
-  it("mark missing antonyms with NA and never list the word among its own synonyms", () => {
+  it("mark missing synonyms and antonyms with NA and never list the word among its own synonyms", () => {
     const textOf = new Map(words.map((w) => [w.wordid, w.word]));
     for (const s of synant) {
-      expect(s.antonyms.length).toBeGreaterThan(0);
+      for (const list of [s.antonyms, s.synonyms]) expect(list.split(/,\s*/)).not.toContain("");
       const word = textOf.get(s.wordid);
       if (word !== undefined) expect(s.synonyms.split(/,\s*/)).not.toContain(word);
     }

@@ -174,7 +174,7 @@ export function assemble(lexicon: Lexicon): DataSets {
     synant.push({
       wordid: ids.get(word)!,
       antonyms: antonyms.length > 0 ? antonyms.join(", ") : "NA",
-      synonyms: synonyms.join(", "),
+      synonyms: synonyms.length > 0 ? synonyms.join(", ") : "NA",
     });
   }
 
