@@ -1,5 +1,9 @@
 import Fastify from "fastify";
 import type { FastifyInstance } from "fastify";
+import { randomBytes } from "node:crypto";
+import { resolve } from "node:path";
+import { DictionaryFolder, type DictionarySource } from "./dictionaryData.ts";
+import { TokenIssuer } from "./identityTokens.ts";
 import type { Settings } from "../src/platform/settings/types.ts";
 import { servicePlugins } from "./services.ts";
 import type { ServicePlugin } from "./services.ts";
@@ -13,7 +17,14 @@ export interface AppOptions {
   distDir: string;
   plugins?: readonly ServicePlugin[];
   logger?: boolean;
+  /** Signs and checks the content tokens; without one, a secret for this run only. */
+  tokens?: TokenIssuer;
+  contentDir?: string;
+  dictionary?: DictionarySource;
 }
+
+export const DEFAULT_CONTENT_DIR = "content";
+export const DEFAULT_DICTIONARY_DIR = "dictionary";
 
 export async function buildApp({
   state,
@@ -21,13 +32,17 @@ export async function buildApp({
   distDir,
   plugins = servicePlugins,
   logger = false,
+  tokens = new TokenIssuer({ secret: randomBytes(32) }),
+  contentDir = resolve(DEFAULT_CONTENT_DIR),
+  dictionary = new DictionaryFolder(resolve(DEFAULT_DICTIONARY_DIR)),
 }: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger });
 
   app.get("/health", (_request, reply) => reply.type("text/plain").send("ok"));
   app.get("/config.json", (_request, reply) => reply.header("cache-control", "no-cache").send(clientConfig));
 
-  for (const { prefix, plugin } of plugins) await app.register(plugin, { prefix, state });
+  for (const { prefix, plugin } of plugins)
+    await app.register(plugin, { prefix, state, tokens, contentDir, dictionary });
 
   await registerBuiltApp(app, distDir);
   return app;

@@ -3,6 +3,8 @@ import { join, resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { buildApp } from "./app.ts";
 import { buildClientConfig } from "./config.ts";
+import { loadOrCreateTokenSecret } from "./identitySecret.ts";
+import { TokenIssuer } from "./identityTokens.ts";
 import { loadOrCreateState } from "./state.ts";
 
 const { values } = parseArgs({
@@ -27,6 +29,7 @@ if (!existsSync(join(distDir, "index.html"))) {
 }
 
 const state = await loadOrCreateState(resolve(values.state));
-const app = await buildApp({ state, clientConfig: buildClientConfig(state, process.env), distDir });
+const tokens = new TokenIssuer({ secret: await loadOrCreateTokenSecret(resolve(values.state)) });
+const app = await buildApp({ state, clientConfig: buildClientConfig(state, process.env), distDir, tokens });
 await app.listen({ port, host: values.host });
 console.log(`VEQ Vocabulary: http://${values.host}:${port}/`);

@@ -1,5 +1,64 @@
+import { browserTransport, requestText, type RemoteTransport } from "../platform/http/remoteTransport.ts";
+import { asObject, textOf } from "../platform/json/jsonShape.ts";
+import { parseTypedJson } from "../platform/json/typedJson.ts";
+
+const SIGN_IN_PATH = "/v1/accounts:signInWithPassword?key=";
+
+function parseLifetimeSeconds(expiresIn: string | undefined): number {
+  if (expiresIn === undefined || !/^\d+$/.test(expiresIn.trim()))
+    throw new Error(`sign-in: expiresIn is not a number of seconds (${String(expiresIn)})`);
+  return Number(expiresIn.trim());
+}
+
 /**
- * The sign-in to the remote content service and its token. Signing in comes with the remote content
- * client; until then an owner only holds one.
+ * The sign-in to the remote content service with the installation's service account, and the token
+ * with its lifetime. Each reader owns one; nothing is kept across runs.
  */
-export class Authenticate {}
+export class Authenticate {
+  tokenText: string | undefined;
+  /** Milliseconds since the epoch. */
+  expiresAt: number | undefined;
+  private _signingIn: Promise<void> | undefined;
+
+  constructor(readonly transport: RemoteTransport = browserTransport) {}
+
+  get token(): string | undefined {
+    const { tokenText, expiresAt } = this;
+    return tokenText !== undefined && expiresAt !== undefined && expiresAt > this.transport.now()
+      ? tokenText
+      : undefined;
+  }
+
+  get isAuth(): boolean {
+    return this.token !== undefined;
+  }
+
+  async signIn(): Promise<void> {
+    const settings = await this.transport.settings.load();
+    const body = JSON.stringify({
+      email: settings.serviceEmail,
+      password: settings.servicePassword,
+      returnSecureToken: true,
+    });
+    const url = `${settings.identityUrl}${SIGN_IN_PATH}${encodeURIComponent(settings.apiKey)}`;
+    const reply = asObject(parseTypedJson(await requestText(this.transport, url, { method: "POST", body })));
+    this.tokenText = textOf(reply, "idToken");
+    this.expiresAt = this.transport.now() + parseLifetimeSeconds(textOf(reply, "expiresIn")) * 1000;
+  }
+
+  /**
+   * A token that is good now, signing in first when there is none; reads that start together while
+   * there is none wait for the same sign-in.
+   */
+  async validToken(): Promise<string> {
+    if (!this.isAuth) {
+      this._signingIn ??= this.signIn().finally(() => {
+        this._signingIn = undefined;
+      });
+      await this._signingIn;
+    }
+    const token = this.token;
+    if (token === undefined) throw new Error("sign-in gave no token");
+    return token;
+  }
+}

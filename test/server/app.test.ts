@@ -68,7 +68,7 @@ describe("the local service", () => {
     expect(reply.headers["cache-control"]).toBe(cacheControl);
   });
 
-  it.each(["/assets/missing-000.js", "/api/content/nothing.json", "/api/identity"])(
+  it.each(["/assets/missing-000.js", "/api/nothing/here.json", "/api/identity"])(
     "answers %s, which is no app route, with 404 rather than the app",
     async (url) => {
       const reply = await app.inject(url);

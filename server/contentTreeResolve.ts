@@ -1,0 +1,70 @@
+import { readFile, realpath, stat } from "node:fs/promises";
+import { join, sep } from "node:path";
+import { isJsonObject } from "../src/platform/json/jsonShape.ts";
+import { parseTypedJson, type JsonValue } from "../src/platform/json/typedJson.ts";
+
+/** A segment that may name a file or folder below the tree's root: nothing that walks up or sideways. */
+function isPlainName(segment: string): boolean {
+  return segment !== "" && segment !== "." && segment !== ".." && !/[/\\\0]/.test(segment);
+}
+
+/** Why a path is refused outright rather than answered with null. */
+export function pathFault(segments: readonly string[]): string | undefined {
+  if (segments.some((segment) => segment === "" || segment === "." || segment === ".."))
+    return "Invalid path: empty or relative segment";
+  return undefined;
+}
+
+async function kindOf(path: string): Promise<"file" | "folder" | undefined> {
+  try {
+    const info = await stat(path);
+    return info.isFile() ? "file" : info.isDirectory() ? "folder" : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function child(node: JsonValue, key: string): JsonValue {
+  if (Array.isArray(node)) return /^(0|[1-9]\d*)$/.test(key) ? (node[Number(key)] ?? null) : null;
+  return isJsonObject(node) && Object.hasOwn(node, key) ? node[key] : null;
+}
+
+/**
+ * The node at a path of the tree: folders hold nodes, "<name>.json" files hold a node and everything
+ * below it, so a path reaches into a file's JSON once it meets one. A folder on its own is not a node
+ * the app reads and answers null, as does anything missing.
+ */
+export class ContentTree {
+  private readonly rootReal: Promise<string>;
+
+  constructor(root: string) {
+    this.rootReal = realpath(root).catch(() => root);
+  }
+
+  async node(segments: readonly string[]): Promise<JsonValue> {
+    const root = await this.rootReal;
+    let folder = root;
+    for (let index = 0; index < segments.length; index += 1) {
+      const segment = segments[index];
+      if (!isPlainName(segment)) return null;
+      const file = join(folder, `${segment}.json`);
+      if ((await kindOf(file)) === "file")
+        return this.walk(await this.readInside(root, file), segments.slice(index + 1));
+      const next = join(folder, segment);
+      if ((await kindOf(next)) !== "folder") return null;
+      folder = next;
+    }
+    return null;
+  }
+
+  /** Reads a file only when its real location, links followed, is inside the tree; else there is no node. */
+  private async readInside(root: string, file: string): Promise<JsonValue> {
+    const real = await realpath(file);
+    if (!real.startsWith(root + sep)) return null;
+    return parseTypedJson(await readFile(real, "utf8"));
+  }
+
+  private walk(node: JsonValue, keys: readonly string[]): JsonValue {
+    return keys.reduce<JsonValue>((current, key) => (current === null ? null : child(current, key)), node);
+  }
+}
