@@ -1,13 +1,15 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
+import { precompress } from "./tools/build/precompress.ts";
 
 export default defineConfig({
   plugins: [
     react(),
     VitePWA({
       registerType: "autoUpdate",
-      injectRegister: "auto",
+      // Registered from the app once it has painted (no render-blocking script in the page's head).
+      injectRegister: false,
       includeAssets: ["icon.svg", "images/*.png"],
       manifest: {
         name: "VEQ Vocabulary",
@@ -26,6 +28,9 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ["**/*.{js,css,html,svg,png,wasm,woff2,json}"],
+        // Hashed names change with their content: the precache may take them from the HTTP cache the
+        // first visit just filled instead of downloading every file a second time.
+        dontCacheBustURLsMatching: /^assets\//,
         // The data sets are a few megabytes; they are precached so a first start offline still seeds.
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallbackDenylist: [/^\/api\//, /^\/config\.json$/],
@@ -34,9 +39,15 @@ export default defineConfig({
         ],
       },
     }),
+    precompress(),
   ],
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },
-  build: { target: "es2022", chunkSizeWarningLimit: 4096 },
+  build: {
+    target: "es2022",
+    chunkSizeWarningLimit: 4096,
+    // The data sets are fetched; a small one inlined as a data: address would need connect-src data:.
+    assetsInlineLimit: (file) => (file.endsWith(".json") ? false : undefined),
+  },
   server: { port: 5173 },
 });

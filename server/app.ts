@@ -8,6 +8,7 @@ import type { Settings } from "../src/platform/settings/types.ts";
 import { servicePlugins } from "./services.ts";
 import type { ServicePlugin } from "./services.ts";
 import type { ServiceState } from "./state.ts";
+import { registerSecurityHeaders } from "./securityHeaders.ts";
 import { registerBuiltApp } from "./staticApp.ts";
 
 export interface AppOptions {
@@ -37,6 +38,7 @@ export async function buildApp({
   dictionary = new DictionaryFolder(resolve(DEFAULT_DICTIONARY_DIR)),
 }: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger });
+  registerSecurityHeaders(app, clientConfig);
 
   app.get("/health", (_request, reply) => reply.type("text/plain").send("ok"));
   app.get("/config.json", (_request, reply) => reply.header("cache-control", "no-cache").send(clientConfig));

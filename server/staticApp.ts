@@ -12,7 +12,7 @@ function cacheHeadersFor(distDir: string) {
     // Only the build's assets folder holds names with a content hash; everything else (index.html, sw.js,
     // the manifest) may change under the same name.
     reply.header("cache-control", filePath.startsWith(assetsDir) ? LONG_CACHE : NO_CACHE);
-    if (filePath.endsWith(".wasm")) reply.header("content-type", "application/wasm");
+    if (/\.wasm(\.br|\.gz)?$/.test(filePath)) reply.header("content-type", "application/wasm");
   };
 }
 
@@ -30,6 +30,8 @@ export async function registerBuiltApp(app: FastifyInstance, builtAppDir: string
   await app.register(fastifyStatic, {
     root: distDir,
     cacheControl: false,
+    // The build writes .br and .gz beside each text and wasm file; the browser gets the best it accepts.
+    preCompressed: true,
     setHeaders: cacheHeadersFor(distDir),
   });
   app.setNotFoundHandler((request, reply) => {

@@ -11,6 +11,7 @@ import { AppFrame } from "./AppFrame.tsx";
 import { configureBrowserStore } from "./helper/storeSetup.ts";
 import { ads } from "./platform/ads/index.ts";
 import { debugLog } from "./platform/log.ts";
+import { registerServiceWorkerWhenIdle } from "./platform/serviceWorkerRegistration.ts";
 import { loadSettings } from "./platform/settings/index.ts";
 import { AppServicesProvider, createAppServices } from "./provider/AppServices.tsx";
 import { adMobService } from "./provider/admob_service.ts";
@@ -24,6 +25,8 @@ adMobService
   .getAdMobAppId()
   .then((appId) => ads.initialize(appId))
   .catch((error: unknown) => debugLog("ads initialisation failed", error));
+
+if (import.meta.env.PROD) void registerServiceWorkerWhenIdle();
 
 const services = createAppServices();
 
