@@ -104,7 +104,7 @@ describe("security headers", () => {
     ["an app route", "/tabs", 200],
     ["a compressed asset", "/assets/words-abc123.json", 200],
     ["a missing asset", "/assets/missing-000.js", 404],
-    ["a refused content read", "/api/content/nothing.json", 404],
+    ["a content read without a token", "/api/content/nothing.json", 401],
   ])("are on %s", async (_name, url, status) => {
     const reply = await app.inject({ url, headers: { "accept-encoding": "br" } });
     expect(reply.statusCode).toBe(status);
