@@ -5,6 +5,7 @@ import { TabsScreen } from "./screens/tabs_screen.tsx";
 import { WordListScreen } from "./screens/wordlist_screen.tsx";
 import { WordsDisplayScreen } from "./screens/WordsDisplay_Screen.tsx";
 import { WordDisplayScreen } from "./screens/WordDisplayScreen.tsx";
+import { FlashCardScreen } from "./screens/flashcard_screen.tsx";
 
 export interface RouteEntry {
   path: RouteName;
@@ -17,4 +18,5 @@ export const routeTable: readonly RouteEntry[] = [
   { path: ROUTES.wordlist, element: <WordListScreen /> },
   { path: ROUTES.wordsDisplay, element: <WordsDisplayScreen /> },
   { path: ROUTES.worddisplayscreen, element: <WordDisplayScreen /> },
+  { path: ROUTES.flashCardScreen, element: <FlashCardScreen /> },
 ];

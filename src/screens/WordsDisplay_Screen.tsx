@@ -1,12 +1,10 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import MoreVertIcon from "@mui/icons-material/MoreVert";
-import StarIcon from "@mui/icons-material/Star";
 import {
   AppBar,
   Box,
   ButtonBase,
   CircularProgress,
-  Fab,
   IconButton,
   Menu,
   MenuItem,
@@ -28,12 +26,11 @@ import { ARGUMENT_KEYS, ROUTES } from "../routes.ts";
 import type { ArgumentMap, RouteName } from "../routes.ts";
 import { debugLog } from "../platform/log.ts";
 import { showSnack } from "../widgets/AppSnackbar.tsx";
+import { FAVOURITE_STAR_SIZE, FavouriteStar } from "../widgets/FavouriteStar.tsx";
 import { WordDisplayWidget } from "../widgets/WordDisplayWidget.tsx";
 
 const HINT = "Scroll vertically for more information and Scroll right for next word";
 const APP_GREEN = green[500];
-const FAINT_BLACK = "rgba(0, 0, 0, 0.12)";
-const STAR_SIZE = 40;
 const STAR_MARGIN = 12;
 
 const GAMES: readonly { label: string; value: FilterOptionsGame; route: RouteName }[] = [
@@ -189,7 +186,7 @@ export function WordsDisplayScreen() {
                 sx={{ flex: "0 0 100%", minWidth: 0, height: "100%", overflowY: "auto" }}
               >
                 {/* The room below the page keeps its last line clear of the star. */}
-                <Box sx={{ pb: `${STAR_SIZE + 2 * STAR_MARGIN}px` }}>
+                <Box sx={{ pb: `${FAVOURITE_STAR_SIZE + 2 * STAR_MARGIN}px` }}>
                   <WordDisplayWidget record={record} />
                 </Box>
               </Box>
@@ -198,22 +195,11 @@ export function WordsDisplayScreen() {
         </Box>
       )}
       {!isInit && (
-        <Fab
-          size="small"
-          aria-label="Favourite"
-          aria-pressed={isFav}
-          onClick={toggleFavourite}
-          sx={{
-            position: "absolute",
-            right: 16,
-            bottom: STAR_MARGIN,
-            width: STAR_SIZE,
-            height: STAR_SIZE,
-            bgcolor: "common.white",
-          }}
-        >
-          <StarIcon sx={{ fontSize: STAR_SIZE, color: isFav ? APP_GREEN : FAINT_BLACK }} />
-        </Fab>
+        <FavouriteStar
+          isFav={isFav}
+          onToggle={toggleFavourite}
+          placement={{ right: 16, bottom: STAR_MARGIN }}
+        />
       )}
     </Box>
   );

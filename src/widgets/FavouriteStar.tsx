@@ -1,0 +1,43 @@
+import StarIcon from "@mui/icons-material/Star";
+import { Fab } from "@mui/material";
+import { alpha } from "@mui/material/styles";
+import type { SxProps, Theme } from "@mui/material/styles";
+
+export const FAVOURITE_STAR_SIZE = 40;
+
+/** The round favourite button: the app's green when the word is a favourite, a faint shade otherwise. */
+export function FavouriteStar({
+  isFav,
+  onToggle,
+  placement,
+}: {
+  isFav: boolean;
+  onToggle: () => void;
+  /** Where it floats over the screen. */
+  placement: SxProps<Theme>;
+}) {
+  return (
+    <Fab
+      size="small"
+      aria-label="Favourite"
+      aria-pressed={isFav}
+      onClick={onToggle}
+      sx={[
+        {
+          position: "absolute",
+          width: FAVOURITE_STAR_SIZE,
+          height: FAVOURITE_STAR_SIZE,
+          bgcolor: "background.paper",
+        },
+        ...(Array.isArray(placement) ? placement : [placement]),
+      ]}
+    >
+      <StarIcon
+        sx={(theme) => ({
+          fontSize: FAVOURITE_STAR_SIZE,
+          color: isFav ? theme.palette.secondary.main : alpha(theme.palette.text.primary, 0.12),
+        })}
+      />
+    </Fab>
+  );
+}
