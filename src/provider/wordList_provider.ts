@@ -2,7 +2,7 @@ import { DatabaseHelper } from "../helper/DatabaseHelper.ts";
 import type { WordListOption } from "../models/constvalue/constvalues.ts";
 import { Category } from "../models/dbmodel/Category.ts";
 import { Word } from "../models/dbmodel/Words.ts";
-import type { Row } from "../platform/sqlite/types.ts";
+import type { Row, SqlValue } from "../platform/sqlite/types.ts";
 import { debugLog } from "../platform/log.ts";
 import { WordList } from "../models/screenmodels/WordList.ts";
 import { wordListStatement } from "./wordListStatements.ts";
@@ -73,12 +73,12 @@ export class WordListProvider {
   }
 
   /** Extra words read by a statement of the caller's, cut into tens like any word option. */
-  getAdditionalWordIdWordListList(statement: string): Promise<WordList[]> {
-    return this.fetchWordsDB(statement);
+  getAdditionalWordIdWordListList(statement: string, params: readonly SqlValue[] = []): Promise<WordList[]> {
+    return this.fetchWordsDB(statement, params);
   }
 
-  async fetchWordsDB(statement: string): Promise<WordList[]> {
-    const rows = await this._rows(statement);
+  async fetchWordsDB(statement: string, params: readonly SqlValue[] = []): Promise<WordList[]> {
+    const rows = await this._rows(statement, params);
     return cutIntoGroups(rows.map((row) => Word.fromMapObject(row)));
   }
 
@@ -90,8 +90,8 @@ export class WordListProvider {
     });
   }
 
-  private async _rows(statement: string): Promise<Row[]> {
-    const rows = await this._databaseHelper.insertUpdateTable(statement);
+  private async _rows(statement: string, params: readonly SqlValue[] = []): Promise<Row[]> {
+    const rows = await this._databaseHelper.insertUpdateTable(statement, params);
     if (!rows) throw new Error("The word list statement failed");
     return rows;
   }
