@@ -1,6 +1,7 @@
 import Database from "better-sqlite3";
 import {
   CONNECTION_PRAGMAS,
+  type BatchOutcome,
   type Row,
   type SqlEngine,
   type SqlValue,
@@ -17,6 +18,14 @@ export function openNativeEngine(file: string): SqlEngine {
     statement.run(...params);
     return [];
   };
+  const runEach = (statements: readonly Statement[]): BatchOutcome[] =>
+    statements.map((s) => {
+      try {
+        return { rows: run(s.sql, s.params) };
+      } catch (error) {
+        return { error: error instanceof Error ? error.message : String(error) };
+      }
+    });
   const runAll = db.transaction((statements: readonly Statement[]) =>
     statements.map((s) => run(s.sql, s.params)),
   );
@@ -24,5 +33,6 @@ export function openNativeEngine(file: string): SqlEngine {
     persistent: true,
     exec: async (sql, params) => run(sql, params),
     transaction: async (statements) => runAll(statements),
+    execBatch: async (statements) => runEach(statements),
   };
 }

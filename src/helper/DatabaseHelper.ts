@@ -1,6 +1,6 @@
 import { MetaInfo } from "../models/screenmodels/MetaInfo.ts";
 import { debugLog } from "../platform/log.ts";
-import type { Row, SqlEngine, SqlValue } from "../platform/sqlite/types.ts";
+import type { Row, SqlEngine, SqlValue, Statement } from "../platform/sqlite/types.ts";
 import { DATA_SET_LOADS, decodeDataSet, type DataSetLoad, type DataSetName } from "./dataSets.ts";
 import { lastUpdateText } from "./lastUpdate.ts";
 import { CREATE_INDEX_STATEMENTS, CREATE_TABLE_STATEMENTS, SCHEMA_VERSION, databasePath } from "./schema.ts";
@@ -82,6 +82,25 @@ export class DatabaseHelper {
     } catch (error) {
       debugLog("Statement failed", sql, error);
       return null;
+    }
+  }
+
+  /**
+   * Several statements as one request to the store, each answered as `insertUpdateTable` would: its
+   * rows, or null when it (or the opening) failed.
+   */
+  async insertUpdateBatch(statements: readonly Statement[]): Promise<(Row[] | null)[]> {
+    try {
+      const db = await this.database();
+      const outcomes = await db.execBatch(statements);
+      return outcomes.map((outcome, i) => {
+        if ("rows" in outcome) return outcome.rows;
+        debugLog("Statement failed", statements[i].sql, outcome.error);
+        return null;
+      });
+    } catch (error) {
+      debugLog("Statements failed", error);
+      return statements.map(() => null);
     }
   }
 

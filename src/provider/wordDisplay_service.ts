@@ -1,45 +1,35 @@
 import { DatabaseHelper } from "../helper/DatabaseHelper.ts";
-import { Dict } from "../models/dbmodel/Dict.ts";
-import { Example } from "../models/dbmodel/Example.ts";
-import { Language } from "../models/dbmodel/Language.ts";
-import { SynAnt } from "../models/dbmodel/SynAnt.ts";
+import type { SynAnt } from "../models/dbmodel/SynAnt.ts";
 import { Word } from "../models/dbmodel/Words.ts";
-import { DictWord, WordDisplay } from "../models/screenmodels/WordDisplay.ts";
+import { type DictWord, WordDisplay } from "../models/screenmodels/WordDisplay.ts";
 import { debugLog } from "../platform/log.ts";
-import type { Row, SqlValue } from "../platform/sqlite/types.ts";
+import type { Row, SqlValue, Statement } from "../platform/sqlite/types.ts";
 import { Authenticate } from "./Authenticate.ts";
 import { requireRows } from "./storeRows.ts";
+import {
+  dictEntries,
+  exampleEntries,
+  LOOK_UPS,
+  NATIVE_FAILURE,
+  nativeEntryFinder,
+  optionalEntries,
+  placeholders,
+  requireResult,
+  storedWord,
+  SYNANT_FAILURE,
+  synAntEntryFinder,
+} from "./wordDetailLookUps.ts";
 import { WordDisplayFronWebProvider } from "./wordDisplayFromWeb_provider.ts";
 import { wordKey } from "./wordKey.ts";
-
-/** One bound placeholder per element of a set: "?,?,?". */
-function placeholders(values: readonly SqlValue[]): string {
-  return values.map(() => "?").join(",");
-}
-
-function storedWord(word: Word): string {
-  return word.word ?? "";
-}
 
 function wordIds(words: readonly Word[]): number[] {
   return words.flatMap((word) => (word.wordid === undefined ? [] : [word.wordid]));
 }
 
-/** Rows grouped under their word key, each group in row order. */
-function groupByWordKey<T extends { word?: string }>(records: readonly T[]): Map<string, T[]> {
-  const groups = new Map<string, T[]>();
-  for (const record of records) {
-    const key = wordKey(record.word ?? "");
-    const group = groups.get(key);
-    if (group) group.push(record);
-    else groups.set(key, [record]);
-  }
-  return groups;
-}
-
 /**
  * Builds word details for a whole set of words with five queries (the words, then definitions,
- * examples, native meanings and synonyms for all of them) and groups the rows per word in memory.
+ * examples, native meanings and synonyms for all of them, the last four sent to the store together)
+ * and groups the rows per word in memory.
  */
 export class WordDisplayProvider {
   private _lsWordDisplay: WordDisplay[] = [];
@@ -116,55 +106,20 @@ export class WordDisplayProvider {
   }
 
   async getWordDict(keys: readonly string[], words: readonly Word[]): Promise<Map<string, DictWord[]>> {
-    const rows = await this._lookUp("dict", "lower(word)", keys);
-    const byKey = groupByWordKey(rows.map((row) => Dict.fromMapObject(row)));
-    return new Map(
-      words.map((word) => [
-        storedWord(word),
-        (byKey.get(wordKey(storedWord(word))) ?? []).map((dict) => new DictWord(dict.wordtype, dict.def)),
-      ]),
-    );
+    return dictEntries(words, await this._read(LOOK_UPS.dict(keys)));
   }
 
   async getWordExamples(keys: readonly string[], words: readonly Word[]): Promise<Map<string, string[]>> {
-    const rows = await this._lookUp("example", "lower(word)", keys);
-    const byKey = groupByWordKey(rows.map((row) => Example.fromMapObject(row)));
-    return new Map(
-      words.map((word) => [
-        storedWord(word),
-        (byKey.get(wordKey(storedWord(word))) ?? []).flatMap((example) =>
-          example.example === undefined ? [] : [example.example],
-        ),
-      ]),
-    );
+    return exampleEntries(words, await this._read(LOOK_UPS.example(keys)));
   }
 
   /** None at all when no native language was downloaded; a word without a row has no entry. */
   getWordNative(keys: readonly string[], words: readonly Word[]): Promise<Map<string, string> | undefined> {
-    return this._optionalEntries(
-      words,
-      "Native meanings could not be read",
-      () => this._lookUp("Language", "lower(word)", keys),
-      (rows) => {
-        const byKey = groupByWordKey(rows.map((row) => Language.fromMapObject(row)));
-        return (word) => {
-          const [first] = byKey.get(wordKey(storedWord(word))) ?? [];
-          return first && (first.lang ?? "NA");
-        };
-      },
-    );
+    return optionalEntries(words, NATIVE_FAILURE, () => this._read(LOOK_UPS.native(keys)), nativeEntryFinder);
   }
 
   getWordSynAnt(ids: readonly number[], words: readonly Word[]): Promise<Map<string, SynAnt> | undefined> {
-    return this._optionalEntries(
-      words,
-      "Error aayou",
-      () => this._lookUp("synant", "wordid", ids),
-      (rows) => {
-        const records = rows.map((row) => SynAnt.fromMapObject(row));
-        return (word) => records.find((record) => record.wordid === word.wordid);
-      },
-    );
+    return optionalEntries(words, SYNANT_FAILURE, () => this._read(LOOK_UPS.synAnt(ids)), synAntEntryFinder);
   }
 
   aggregatelsWordDisplay(
@@ -191,39 +146,29 @@ export class WordDisplayProvider {
     );
   }
 
-  /** The four look-ups one after another, each finished before the next starts. */
+  /**
+   * The four look-ups as one request to the store, answered together; each result is then read exactly
+   * as its own look-up reads it, failures included.
+   */
   private async _assemble(keys: readonly string[], ids: readonly number[], words: readonly Word[]) {
-    const dict = await this.getWordDict(keys, words);
-    const examples = await this.getWordExamples(keys, words);
-    const native = await this.getWordNative(keys, words);
-    const synAnts = await this.getWordSynAnt(ids, words);
+    const statements = [
+      LOOK_UPS.dict(keys),
+      LOOK_UPS.example(keys),
+      LOOK_UPS.native(keys),
+      LOOK_UPS.synAnt(ids),
+    ];
+    const [dictRows, exampleRows, nativeRows, synAntRows] = (
+      await this._databaseHelper.insertUpdateBatch(statements)
+    ).map((rows, i) => () => requireResult(statements[i], rows));
+    const dict = dictEntries(words, dictRows());
+    const examples = exampleEntries(words, exampleRows());
+    const native = await optionalEntries(words, NATIVE_FAILURE, async () => nativeRows(), nativeEntryFinder);
+    const synAnts = await optionalEntries(words, SYNANT_FAILURE, async () => synAntRows(), synAntEntryFinder);
     return this.aggregatelsWordDisplay(words, dict, examples, native, synAnts);
   }
 
-  /**
-   * A look-up the details can do without: no rows gives no map at all, and a failure is logged and
-   * gives the map built so far.
-   */
-  private async _optionalEntries<V>(
-    words: readonly Word[],
-    failureText: string,
-    query: () => Promise<Row[]>,
-    entryFinder: (rows: Row[]) => (word: Word) => V | undefined,
-  ): Promise<Map<string, V> | undefined> {
-    let entries: Map<string, V> | undefined;
-    try {
-      const rows = await query();
-      if (rows.length === 0) return undefined;
-      const entryOf = entryFinder(rows);
-      entries = new Map();
-      for (const word of words) {
-        const entry = entryOf(word);
-        if (entry !== undefined) entries.set(storedWord(word), entry);
-      }
-    } catch (error) {
-      debugLog(failureText, error);
-    }
-    return entries;
+  private async _read(statement: Statement): Promise<Row[]> {
+    return requireRows(this._databaseHelper, statement.sql, statement.params);
   }
 
   private async _findWords(condition: string, values: readonly SqlValue[]): Promise<Word[]> {
@@ -234,14 +179,5 @@ export class WordDisplayProvider {
       values,
     );
     return rows.map((row) => Word.fromMapObject(row));
-  }
-
-  /** Rows in the order of the data sets, which the store keeps as row ids. */
-  private _lookUp(table: string, column: string, values: readonly SqlValue[]) {
-    return requireRows(
-      this._databaseHelper,
-      `select * from ${table} where ${column} in (${placeholders(values)}) order by rowid`,
-      values,
-    );
   }
 }

@@ -220,29 +220,37 @@ describe("cost of an assembly", () => {
     };
 
   it.each([
-    ["fetchAndSetWordInfo", listed((p) => p.fetchAndSetWordInfo(tenIds)), 5, 10],
-    ["fetchAndSetWordInfoWords", listed((p) => p.fetchAndSetWordInfoWords(tenWords)), 5, 10],
+    ["fetchAndSetWordInfo", listed((p) => p.fetchAndSetWordInfo(tenIds)), 5, 2, 10],
+    ["fetchAndSetWordInfoWords", listed((p) => p.fetchAndSetWordInfoWords(tenWords)), 5, 2, 10],
     [
       "fetchAndSetWordInfoListWords, ids first",
       listed((p) => p.fetchAndSetWordInfoListWords(tenWords)),
       6,
+      3,
       10,
     ],
     [
       "fetchAndSetWordInfoListWord",
       async (p) => ((await p.fetchAndSetWordInfoListWord("word01")) ? 1 : 0),
       5,
+      2,
       1,
     ],
-  ] as [string, Assembly, number, number][])(
-    "%s runs %i queries, one bound placeholder per element",
-    async (_case, assemble, queries, records) => {
+  ] as [string, Assembly, number, number, number][])(
+    "%s runs %i queries in %i requests to the store, one bound placeholder per element",
+    async (_case, assemble, queries, requests, records) => {
       const { provider, helper } = await providerOver({ ...NO_DATA, words: numberedWords(12) });
-      const run = vi.spyOn(helper, "insertUpdateTable");
+      const single = vi.spyOn(helper, "insertUpdateTable");
+      const batch = vi.spyOn(helper, "insertUpdateBatch");
 
       expect(await assemble(provider)).toBe(records);
-      expect(run).toHaveBeenCalledTimes(queries);
-      for (const [sql, params = []] of run.mock.calls) {
+      const statements = [
+        ...single.mock.calls.map(([sql, params = []]) => ({ sql, params })),
+        ...batch.mock.calls.flatMap(([batched]) => batched.map(({ sql, params = [] }) => ({ sql, params }))),
+      ];
+      expect(statements).toHaveLength(queries);
+      expect(single.mock.calls.length + batch.mock.calls.length).toBe(requests);
+      for (const { sql, params } of statements) {
         expect(params.length).toBeGreaterThan(0);
         expect(sql.split("?").length - 1).toBe(params.length);
       }

@@ -1,5 +1,5 @@
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
-import { runStatement, runTransaction } from "./runner.ts";
+import { runBatch, runStatement, runTransaction } from "./runner.ts";
 import { SerialQueue } from "./serialQueue.ts";
 import { CONNECTION_PRAGMAS, type SqlEngine } from "./types.ts";
 
@@ -13,5 +13,6 @@ export async function openMemoryEngine(): Promise<SqlEngine> {
     persistent: false,
     exec: (sql, params) => queue.run(() => runStatement(db, sql, params)),
     transaction: (statements) => queue.run(() => runTransaction(db, statements)),
+    execBatch: (statements) => queue.run(() => runBatch(db, statements)),
   } satisfies SqlEngine;
 }

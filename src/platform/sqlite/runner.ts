@@ -1,5 +1,5 @@
 import type { Database } from "@sqlite.org/sqlite-wasm";
-import type { Row, SqlValue, Statement } from "./types.ts";
+import type { BatchOutcome, Row, SqlValue, Statement } from "./types.ts";
 
 /** Runs one statement on an open connection and returns its rows as column-keyed objects. */
 export function runStatement(db: Database, sql: string, params: readonly SqlValue[] = []): Row[] {
@@ -18,4 +18,15 @@ export function runTransaction(db: Database, statements: readonly Statement[]): 
     for (const statement of statements) results.push(runStatement(db, statement.sql, statement.params));
   });
   return results;
+}
+
+/** Runs each statement on its own, keeping every statement's rows or failure in order. */
+export function runBatch(db: Database, statements: readonly Statement[]): BatchOutcome[] {
+  return statements.map((statement) => {
+    try {
+      return { rows: runStatement(db, statement.sql, statement.params) };
+    } catch (error) {
+      return { error: error instanceof Error ? error.message : String(error) };
+    }
+  });
 }

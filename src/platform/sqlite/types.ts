@@ -9,6 +9,9 @@ export interface Statement {
   params?: readonly SqlValue[];
 }
 
+/** What one statement of a batch gave: its rows, or why it failed. */
+export type BatchOutcome = { rows: Row[] } | { error: string };
+
 /**
  * The one thing the app asks of a SQLite engine. Statements run strictly in the order they were
  * handed over, one at a time, so writes that are started and not awaited still land before later reads.
@@ -17,6 +20,11 @@ export interface SqlEngine {
   exec(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
   /** Runs the statements in one transaction: all of them take effect, or none. */
   transaction(statements: readonly Statement[]): Promise<Row[][]>;
+  /**
+   * Runs the statements one after another as a single request, each on its own: a failing one leaves
+   * the others standing. Reads that belong together cost one round trip instead of one each.
+   */
+  execBatch(statements: readonly Statement[]): Promise<BatchOutcome[]>;
   /** Whether the database lives in durable storage (false: an in-memory fallback). */
   readonly persistent: boolean;
 }

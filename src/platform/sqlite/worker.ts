@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Database, type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import type { WorkerReply, WorkerRequest } from "./protocol.ts";
-import { runStatement, runTransaction } from "./runner.ts";
+import { runBatch, runStatement, runTransaction } from "./runner.ts";
 import { CONNECTION_PRAGMAS } from "./types.ts";
 
 // Messages are handled strictly one at a time; the page relies on that order.
@@ -66,7 +66,9 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
     const rows =
       request.kind === "exec"
         ? runStatement(db, request.sql, request.params)
-        : runTransaction(db, request.statements);
+        : request.kind === "batch"
+          ? runBatch(db, request.statements)
+          : runTransaction(db, request.statements);
     reply({ kind: "result", id: request.id, rows });
   } catch (error) {
     reply({

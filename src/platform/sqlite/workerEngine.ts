@@ -1,8 +1,8 @@
 import type { WorkerReply, WorkerRequest } from "./protocol.ts";
-import type { Row, SqlEngine, SqlValue, Statement } from "./types.ts";
+import type { BatchOutcome, Row, SqlEngine, SqlValue, Statement } from "./types.ts";
 
 interface Pending {
-  resolve(rows: Row[] | Row[][]): void;
+  resolve(rows: Row[] | Row[][] | BatchOutcome[]): void;
   reject(error: Error): void;
 }
 
@@ -35,7 +35,7 @@ export function openWorkerEngine(path: string): Promise<OpenedWorkerEngine> {
 
   const post = (request: WorkerRequest) => worker.postMessage(request);
   const call = (build: (id: number) => WorkerRequest) =>
-    new Promise<Row[] | Row[][]>((resolve, reject) => {
+    new Promise<Row[] | Row[][] | BatchOutcome[]>((resolve, reject) => {
       const id = nextId++;
       pending.set(id, { resolve, reject });
       post(build(id));
@@ -52,6 +52,8 @@ export function openWorkerEngine(path: string): Promise<OpenedWorkerEngine> {
             call((id) => ({ kind: "exec", id, sql, params })) as Promise<Row[]>,
           transaction: (statements: readonly Statement[]) =>
             call((id) => ({ kind: "transaction", id, statements })) as Promise<Row[][]>,
+          execBatch: (statements: readonly Statement[]) =>
+            call((id) => ({ kind: "batch", id, statements })) as Promise<BatchOutcome[]>,
         };
         resolveOpen({ engine, fallbackReason: message.reason, terminate: () => worker.terminate() });
         return;
