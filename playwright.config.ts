@@ -2,6 +2,7 @@ import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./e2e/support/chromium.ts";
 
 const port = Number(process.env.E2E_PORT ?? 8181);
+const executablePath = await chromiumPath();
 
 export default defineConfig({
   testDir: "e2e",
@@ -14,7 +15,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 860 },
     trace: "retain-on-failure",
-    launchOptions: { executablePath: chromiumPath() },
+    launchOptions: { executablePath },
   },
   webServer: {
     // Built first, so the tests always run against the current sources.

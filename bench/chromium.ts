@@ -8,7 +8,7 @@ import { chromiumPath } from "../e2e/support/chromium.ts";
 export async function withFreshProfile<T>(fn: (context: BrowserContext) => Promise<T>): Promise<T> {
   const profile = await mkdtemp(join(tmpdir(), "veq-bench-"));
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
+    executablePath: await chromiumPath(),
     headless: true,
     args: [
       "--disable-background-networking",

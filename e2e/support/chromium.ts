@@ -1,17 +1,14 @@
-import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
+import chromium from "@sparticuz/chromium";
 
-/** Debian's chromium on PATH, or the browser named by CHROMIUM_PATH; test tools may not download their own. */
-export function chromiumPath(): string {
+/**
+ * The browser the tests and benchmarks drive: the one named by CHROMIUM_PATH, else the headless
+ * Chromium that ships inside the npm package (unpacked under the temp folder on first use), so a
+ * fresh clone needs nothing beyond `npm install`.
+ */
+export async function chromiumPath(): Promise<string> {
   const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+  if (!configured) return chromium.executablePath();
+  if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH names no file: ${configured}`);
+  return configured;
 }

@@ -15,7 +15,7 @@ export async function withBrowserProfile(
   const profile = await mkdtemp(join(tmpdir(), "veq-profile-"));
   const openBrowser = async () => {
     const context = await chromium.launchPersistentContext(profile, {
-      executablePath: chromiumPath(),
+      executablePath: await chromiumPath(),
       baseURL,
     });
     return context.pages()[0] ?? (await context.newPage());
