@@ -51,10 +51,23 @@ test("Share closes the drawer, copies the share text and says so", async ({ page
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`Android : ${storePageUrl}`);
 });
 
-test("a deep link shows its screen, and a path without a screen lands on the home tabs", async ({ page }) => {
+test("a deep link shows its screen, a screen still to come says so, and a path of no route lands on the home tabs", async ({
+  page,
+}) => {
   await page.goto("/wordlist");
   await expect(page.getByRole("heading")).toHaveText("VEQ Vocabulary");
   await page.goto("/nowhere");
+  await expect(page).toHaveURL(/\/tabs$/);
+  await expect(page.getByRole("heading")).toHaveText("DashBoard");
+
+  // A drawer entry whose screen is not built yet: its title, "Coming soon", and Back to where it came from.
+  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  await page.getByRole("button", { name: "Choose Language" }).click();
+  await expect(page).toHaveURL(/\/lang$/);
+  await expect(page.getByRole("heading")).toHaveText("Choose Language");
+  await expect(page.getByText("Coming soon")).toBeVisible();
+  await expect(page.getByRole("heading")).toBeFocused();
+  await page.getByRole("button", { name: "Back" }).click();
   await expect(page).toHaveURL(/\/tabs$/);
   await expect(page.getByRole("heading")).toHaveText("DashBoard");
 });

@@ -152,3 +152,66 @@ test.describe("the word list tab on the carried words", () => {
     }
   });
 });
+
+test.describe("Back from pushed screens", () => {
+  test("returns to the word details and the word list as they were, without loading them again", async ({
+    page,
+  }) => {
+    const assemblies = () =>
+      page.evaluate(() => performance.getEntriesByName("veq-word-details-assembly").length);
+    const rowScroller = rows(page).first().locator("xpath=../..");
+    await openWordList(page);
+    await chooseOption(page, "Intermediate");
+    const shownRows = await rows(page).allTextContents();
+    expect(shownRows.length).toBeGreaterThan(20);
+
+    // Only the rows scroll: the app bar and the option strip stay where they were.
+    const stripTop = (await optionStrip(page).boundingBox())!.y;
+    await rowScroller.evaluate((scroller) => scroller.scrollTo(0, 700));
+    await expect.poll(() => rowScroller.evaluate((scroller) => scroller.scrollTop)).toBe(700);
+    expect((await optionStrip(page).boundingBox())!.y).toBe(stripTop);
+    await expect(screenTitle(page)).toBeInViewport();
+
+    // The row under the middle of the list, tapped where it is, so nothing scrolls it into view first.
+    const box = (await rowScroller.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const tapped = await page.evaluate(
+      ([px, py]) => document.elementFromPoint(px, py)?.closest("li")?.textContent,
+      [x, y],
+    );
+    await page.mouse.click(x, y);
+    await expect(pager(page)).toBeVisible();
+    expect(await assemblies()).toBe(1);
+
+    await pager(page).focus();
+    await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("ArrowRight");
+    const pageThree = pager(page).getByRole("group").nth(2);
+    const thirdWord = await pageThree.getAttribute("aria-label");
+    await expect(screenTitle(page)).toHaveText(thirdWord!);
+    await expect(pageThree).toBeInViewport();
+    await pageThree.evaluate((slide) => slide.scrollTo(0, 150));
+
+    await screenTitle(page).getByRole("button").click();
+    await expect(screenTitle(page)).toHaveText("Word Meaning");
+    await expect(page.getByText("Coming soon")).toBeVisible();
+
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(screenTitle(page)).toHaveText(thirdWord!);
+    await expect(pageThree).toBeInViewport();
+    expect(await pageThree.evaluate((slide) => slide.scrollTop)).toBe(150);
+    expect(await assemblies()).toBe(1);
+
+    await page.goBack();
+    await expect(screenTitle(page)).toHaveText("VEQ Vocabulary");
+    await expect(optionStrip(page).getByRole("button", { pressed: true })).toHaveText("Intermediate");
+    expect(await rows(page).allTextContents()).toEqual(shownRows);
+    expect(await rowScroller.evaluate((scroller) => scroller.scrollTop)).toBe(700);
+    expect(
+      await page.evaluate(
+        ([px, py]) => document.elementFromPoint(px, py)?.closest("li")?.textContent,
+        [x, y],
+      ),
+    ).toBe(tapped);
+  });
+});

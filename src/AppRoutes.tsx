@@ -1,33 +1,51 @@
-import { Fragment } from "react";
-import { Navigate, Route, Routes, useLocation } from "react-router";
+import { useMemo } from "react";
+import { Navigate, Route, Routes } from "react-router";
+import type { Location } from "react-router";
 import { RouteArgumentGate } from "./provider/routeArguments.tsx";
+import { ScreenSlot, useScreenStack } from "./provider/screenStack.tsx";
 import { routeTable } from "./routeTable.tsx";
 import type { RouteEntry } from "./routeTable.tsx";
 import { ROUTES, routesWithArgument } from "./routes.ts";
+import type { RouteName } from "./routes.ts";
+import { ComingSoonScreen } from "./screens/coming_soon_screen.tsx";
 import { TabsScreen } from "./screens/tabs_screen.tsx";
 
-/**
- * Every history entry gets a new instance of its screen (keyed by the entry), also when a screen pushes
- * its own route.
- */
-export function AppRoutes({ table = routeTable }: { table?: readonly RouteEntry[] }) {
-  const { key } = useLocation();
+/** The table with a "Coming soon" page for every named route that has no screen yet. */
+function withPlaceholders(table: readonly RouteEntry[]): RouteEntry[] {
+  const built = new Set(table.map(({ path }) => path));
+  const unbuilt = (Object.values(ROUTES) as RouteName[]).filter((path) => !built.has(path));
+  return [...table, ...unbuilt.map((path) => ({ path, element: <ComingSoonScreen route={path} /> }))];
+}
+
+/** One history entry's screen, a new instance per entry, also when a screen pushes its own route. */
+function EntryScreen({ location, routes }: { location: Location; routes: readonly RouteEntry[] }) {
   return (
-    <Routes>
-      <Route index element={<TabsScreen key={key} />} />
-      {table.map(({ path, element }) => (
+    <Routes location={location}>
+      <Route index element={<TabsScreen />} />
+      {routes.map(({ path, element }) => (
         <Route
           key={path}
           path={path}
           caseSensitive
-          element={
-            <Fragment key={key}>
-              {routesWithArgument.has(path) ? <RouteArgumentGate>{element}</RouteArgumentGate> : element}
-            </Fragment>
-          }
+          element={routesWithArgument.has(path) ? <RouteArgumentGate>{element}</RouteArgumentGate> : element}
         />
       ))}
       <Route path="*" element={<Navigate to={ROUTES.tabs} replace />} />
     </Routes>
   );
+}
+
+/** Every screen of the history stack, the ones below the top kept mounted and hidden until popped. */
+export function AppRoutes({ table = routeTable }: { table?: readonly RouteEntry[] }) {
+  const stack = useScreenStack();
+  const routes = useMemo(() => withPlaceholders(table), [table]);
+  return stack.map(({ location, index: historyIndex }, index) => (
+    <ScreenSlot
+      key={location.key}
+      isTop={index === stack.length - 1}
+      hasNothingBelow={index === 0 && (historyIndex ?? 0) === 0}
+    >
+      <EntryScreen location={location} routes={routes} />
+    </ScreenSlot>
+  ));
 }

@@ -12,7 +12,10 @@ export interface RouteEntry {
   element: ReactElement;
 }
 
-/** The routes whose screens exist; one line per screen. Any other path lands on the home tabs. */
+/**
+ * The routes whose screens exist; one line per screen. A route named in ROUTES but missing here shows a
+ * "Coming soon" page; a path that names no route lands on the home tabs.
+ */
 export const routeTable: readonly RouteEntry[] = [
   { path: ROUTES.tabs, element: <TabsScreen /> },
   { path: ROUTES.wordlist, element: <WordListScreen /> },

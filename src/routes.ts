@@ -24,6 +24,30 @@ export const ROUTES = {
 
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 
+/** What a screen of each route is called, for places that name a screen without showing it. */
+export const ROUTE_TITLES: Readonly<Record<RouteName, string>> = {
+  "/tabs": "VEQ Vocabulary",
+  "/myApps": "More Apps",
+  "/about": "About",
+  "/wordsDisplay": "Word Details",
+  "/lang": "Choose Language",
+  "/collocation": "Collocation",
+  "/webLunchScreen": "Image Search",
+  "/wordMeaning": "Word Meaning",
+  "/hangman": "Hangman",
+  "/quiz": "Quiz",
+  "/worddisplayscreen": "Word Details",
+  "/result": "Result",
+  "/wordlist": "Word List",
+  "/usefulVideosScreen": "Useful Videos",
+  "/wordMeaningsMulti": "Word Meanings",
+  "/smartRootsWordsScreen": "Smart, Root and Frequent Words",
+  "/flashCardScreen": "Flash Cards",
+  "/tipsDescriptionScreen": "Tips & Tricks",
+  "/wordDisplaydbwebMultiScreen": "Word Meanings",
+  "/wordMeaningDBWebScreen": "Word Meaning",
+};
+
 /** Routes whose screen cannot be shown without the argument its pusher handed over. */
 export const routesWithArgument: ReadonlySet<RouteName> = new Set<RouteName>([
   ROUTES.wordsDisplay,

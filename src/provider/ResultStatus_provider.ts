@@ -1,8 +1,18 @@
 import { DatabaseHelper } from "../helper/DatabaseHelper.ts";
 import { ResultStatus } from "../models/screenmodels/ResultStatus.ts";
+import { debugLog } from "../platform/log.ts";
 import type { SqlValue } from "../platform/sqlite/types.ts";
+import { showSnack } from "../widgets/AppSnackbar.tsx";
 import { requireRows } from "./storeRows.ts";
 import { wordKey } from "./wordKey.ts";
+
+export const NOT_SAVED_STORAGE_FULL = "Could not save: the browser's storage is full";
+export const NOT_SAVED = "Could not save: the browser's storage refused the change";
+
+function notSavedMessage(error: unknown): string {
+  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  return /quota|full/i.test(text) ? NOT_SAVED_STORAGE_FULL : NOT_SAVED;
+}
 
 const MOST_IN_A_ROW = 20;
 
@@ -25,12 +35,15 @@ function oneMore(count: number): number {
 }
 
 /**
- * The learner's progress per word, in memory and in the table resultStatus. Writes are started and
- * not awaited; the store runs them in the order they were started.
+ * The learner's progress per word, in memory and in the table resultStatus. The store runs writes in
+ * the order they were started. A write the store refuses is told to the learner, and the record in
+ * memory goes back to what is stored, so the screens never show progress that a restart would lose.
  */
 export class ResultStatusProvider {
   private _mapResultStatus = new Map<string, ResultStatus>();
   private readonly _databaseHelper = new DatabaseHelper();
+  // One message per run of refused writes: an answer writes twice, and the learner needs telling once.
+  private _hasToldNotSaved = false;
 
   /** The map itself, not a copy: the flash cards work on the same records. */
   get mapResultStatus(): Map<string, ResultStatus> {
@@ -95,16 +108,27 @@ export class ResultStatusProvider {
     void this.updateDB(record);
   }
 
-  /** Writes the record as it is now; later changes to it need another write. */
-  async updateDB(record: ResultStatus): Promise<void> {
-    await this.updateData(SAVE_RESULT_STATUS, [
-      wordKey(record.word),
-      record.right,
-      record.mistake,
-      record.flash,
-      record.isFav ? 1 : 0,
-      record.lastUpdate,
-    ]);
+  /**
+   * Writes the record as it is now; later changes to it need another write. Resolves true once it is
+   * stored. False when the store refused it: the learner has been told and the record holds the stored
+   * values again (a record that was never stored leaves the map).
+   */
+  async updateDB(record: ResultStatus): Promise<boolean> {
+    try {
+      await this._write(SAVE_RESULT_STATUS, [
+        wordKey(record.word),
+        record.right,
+        record.mistake,
+        record.flash,
+        record.isFav ? 1 : 0,
+        record.lastUpdate,
+      ]);
+      return true;
+    } catch (error) {
+      this._tellNotSaved(error);
+      await this._restoreFromStore(record);
+      return false;
+    }
   }
 
   /** Keeps the last answer (1 right, 0 wrong) to a word of the frequent-question list. */
@@ -113,12 +137,49 @@ export class ResultStatusProvider {
     await this.updateData(SAVE_FREQUENT_STATUS, [key, isRight ? 1 : 0, key]);
   }
 
-  /** Starts the statement and does not wait for it; a failed write only reaches the debug log. */
+  /** Starts the statement and does not wait for it; a refused write is told to the learner. */
   async updateData(statement: string, params: readonly SqlValue[] = []): Promise<void> {
-    void this._databaseHelper.insertUpdateTable(statement, params);
+    this._write(statement, params).catch((error: unknown) => this._tellNotSaved(error));
   }
 
   findData(statement: string, params: readonly SqlValue[] = []): Promise<number> {
     return this._databaseHelper.getAvg(statement, params);
+  }
+
+  /** Runs a write; unlike the store's own runner it hands a failure on, so that it is not taken for success. */
+  private async _write(statement: string, params: readonly SqlValue[]): Promise<void> {
+    try {
+      const db = await this._databaseHelper.database();
+      await db.exec(statement, params);
+      this._hasToldNotSaved = false;
+    } catch (error) {
+      debugLog("Progress write failed", statement, error);
+      throw error;
+    }
+  }
+
+  private _tellNotSaved(error: unknown): void {
+    if (this._hasToldNotSaved) return;
+    this._hasToldNotSaved = true;
+    showSnack(notSavedMessage(error));
+  }
+
+  /** Puts the stored values back into the record in place, since screens and the flash cards hold it. */
+  private async _restoreFromStore(record: ResultStatus): Promise<void> {
+    const key = wordKey(record.word);
+    try {
+      const [row] = await requireRows(this._databaseHelper, "select * from ResultStatus where word = ?", [
+        key,
+      ]);
+      const stored = row ? ResultStatus.fromMapObject(row) : new ResultStatus(key);
+      record.setRight(stored.right);
+      record.setMistake(stored.mistake);
+      record.setFlash(stored.flash);
+      record.setIsFav(stored.isFav);
+      record.lastUpdate = stored.lastUpdate;
+      if (!row && this._mapResultStatus.get(key) === record) this._mapResultStatus.delete(key);
+    } catch (error) {
+      debugLog("The stored progress could not be read back", key, error);
+    }
   }
 }

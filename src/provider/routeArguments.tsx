@@ -28,6 +28,17 @@ function keepArgument(argument: unknown): ArgumentEntryState {
   return { argumentId };
 }
 
+/** Lets go of the argument of a history entry whose screen was popped or replaced: it is never shown again. */
+export function releaseArgument(entryState: unknown): void {
+  const id = argumentIdOf(entryState);
+  if (id !== undefined) argumentsById.delete(id);
+}
+
+/** How many arguments are held, so tests can see popped screens let theirs go. */
+export function heldArgumentCount(): number {
+  return argumentsById.size;
+}
+
 export interface RouteNavigation {
   /** Shows the route's screen on top of this one. */
   push(route: RouteName, argument?: unknown): void;
@@ -37,18 +48,12 @@ export interface RouteNavigation {
 
 export function useRouteNavigation(): RouteNavigation {
   const navigate = useNavigate();
-  const location = useLocation();
   const go = useCallback(
     (route: RouteName, argument: unknown, replace: boolean) => {
       const state = routesWithArgument.has(route) ? keepArgument(argument) : null;
-      if (replace) {
-        // A replaced entry can never be shown again, so its argument is let go.
-        const currentId = argumentIdOf(location.state);
-        if (currentId !== undefined) argumentsById.delete(currentId);
-      }
       void navigate(route, { replace, state });
     },
-    [navigate, location.state],
+    [navigate],
   );
   return useMemo(
     () => ({

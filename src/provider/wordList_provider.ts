@@ -63,12 +63,14 @@ export class WordListProvider {
     return this.fetchWordsDB(statement);
   }
 
-  /** A failed fetch keeps the groups of the last one that worked. */
-  async fetchAndSetWordList(args: WordListArguments): Promise<void> {
+  /** A failed fetch keeps the groups of the last one that worked; resolves whether this one worked. */
+  async fetchAndSetWordList(args: WordListArguments): Promise<boolean> {
     try {
       this._wordList = await this.getWordListList(args);
+      return true;
     } catch (error) {
       debugLog("Word list fetch failed", args.wordOption, error);
+      return false;
     }
   }
 

@@ -1,21 +1,10 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import MoreVertIcon from "@mui/icons-material/MoreVert";
-import {
-  AppBar,
-  Box,
-  ButtonBase,
-  CircularProgress,
-  IconButton,
-  Menu,
-  MenuItem,
-  Toolbar,
-  Typography,
-} from "@mui/material";
+import { Box, ButtonBase, CircularProgress, IconButton, Menu, MenuItem } from "@mui/material";
 import { green } from "@mui/material/colors";
 import useEmblaCarousel from "embla-carousel-react";
+import type { EmblaOptionsType } from "embla-carousel";
 import { useEffect, useReducer, useRef, useState } from "react";
 import type { KeyboardEvent } from "react";
-import { useNavigate } from "react-router";
 import { FilterDataOptions, FilterOptionsGame, FilterPractice } from "../models/enum/enums.ts";
 import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
 import { useResultStatusProvider } from "../provider/AppServices.tsx";
@@ -26,12 +15,22 @@ import { ARGUMENT_KEYS, ROUTES } from "../routes.ts";
 import type { ArgumentMap, RouteName } from "../routes.ts";
 import { debugLog } from "../platform/log.ts";
 import { showSnack } from "../widgets/AppSnackbar.tsx";
+import { BackAppBar } from "../widgets/BackAppBar.tsx";
+import { FetchFailedMessage } from "../widgets/FetchFailedMessage.tsx";
 import { FAVOURITE_STAR_SIZE, FavouriteStar } from "../widgets/FavouriteStar.tsx";
 import { WordDisplayWidget } from "../widgets/WordDisplayWidget.tsx";
 
 const HINT = "Scroll vertically for more information and Scroll right for next word";
 const APP_GREEN = green[500];
 const STAR_MARGIN = 12;
+
+/** Set each time the words of a row are assembled, so a return to the screen can be told from a reload. */
+export const WORD_DETAILS_ASSEMBLY_MARK = "veq-word-details-assembly";
+
+const PAGER_OPTIONS: EmblaOptionsType = {
+  // A screen hidden under a pushed one measures zero; re-measuring then would lose the page on show.
+  watchResize: (_pager, entries) => entries.every((entry) => entry.contentRect.width > 0),
+};
 
 const GAMES: readonly { label: string; value: FilterOptionsGame; route: RouteName }[] = [
   { label: "Quiz", value: FilterOptionsGame.Quiz, route: ROUTES.quiz },
@@ -66,31 +65,36 @@ export function WordsDisplayScreen() {
   const argument = useRouteArgument<ArgumentMap>();
   const resultStatusProvider = useResultStatusProvider();
   const routeTo = useRouteNavigation();
-  const navigate = useNavigate();
   const [provider] = useState(() => new WordDisplayProvider());
   const [isInit, setIsInit] = useState(true);
+  const [isFailed, setIsFailed] = useState(false);
   const [title, setTitle] = useState("");
   const [lsWordId] = useState(() => (argument.get(ARGUMENT_KEYS.lsWordId) as number[] | undefined) ?? []);
   const [lsWordDisplay, setLsWordDisplay] = useState<WordDisplay[]>([]);
   // The favourite flags live in the app-wide progress map, which tells nobody when it changes.
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const [pagerRef, pager] = useEmblaCarousel();
+  const [pagerRef, pager] = useEmblaCarousel(PAGER_OPTIONS);
   const isShown = useRef(false);
   const isLoadStarted = useRef(false);
 
   useEffect(() => {
     async function load() {
+      performance.mark(WORD_DETAILS_ASSEMBLY_MARK);
       try {
         if (!resultStatusProvider.isThereData) await resultStatusProvider.getResultStatus();
       } catch (error) {
-        // Without the favourite flags the star would lie, so the page keeps its spinner.
+        // Without the favourite flags the star would lie, so no page is shown.
         debugLog("WordsDisplayScreen: progress could not be read", error);
+        if (isShown.current) setIsFailed(true);
         return;
       }
       await provider.fetchAndSetWordInfo(lsWordId);
       const records = provider.lsWordDisplay;
-      // With no record there is no title to show, so the spinner stays.
-      if (!isShown.current || records.length === 0) return;
+      if (!isShown.current) return;
+      if (records.length === 0) {
+        setIsFailed(true);
+        return;
+      }
       setLsWordDisplay(records);
       setTitle(titleOf(records[0]));
       setIsInit(false);
@@ -126,12 +130,14 @@ export function WordsDisplayScreen() {
     routeTo.replace(route, args);
   }
 
-  function toggleFavourite() {
+  async function toggleFavourite() {
     const record = resultStatusProvider.getResultStatusFromMap(title);
     resultStatusProvider.setSingleMapResultStatus(title, record);
     record.setIsFav(!record.isFav);
     rebuild();
-    void resultStatusProvider.updateDB(record);
+    // A refused write has put the stored flag back into the record; the star shows it again.
+    const saved = await resultStatusProvider.updateDB(record);
+    if (!saved && isShown.current) rebuild();
   }
 
   function turnPage(event: KeyboardEvent) {
@@ -143,20 +149,20 @@ export function WordsDisplayScreen() {
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", position: "relative" }}>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void navigate(-1)}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" variant="h6" noWrap sx={{ flexGrow: 1, textAlign: "center" }}>
+      <BackAppBar
+        centerTitle
+        title={
+          title === "" ? null : (
             <ButtonBase sx={{ font: "inherit" }} onClick={() => routeTo.push(ROUTES.wordMeaning, title)}>
               {title}
             </ButtonBase>
-          </Typography>
-          <GameMenu onChoose={chooseGame} />
-        </Toolbar>
-      </AppBar>
-      {isInit ? (
+          )
+        }
+        actions={<GameMenu onChoose={chooseGame} />}
+      />
+      {isFailed ? (
+        <FetchFailedMessage />
+      ) : isInit ? (
         <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
           <CircularProgress aria-label="Loading word details" sx={{ color: APP_GREEN }} />
         </Box>
@@ -197,7 +203,7 @@ export function WordsDisplayScreen() {
       {!isInit && (
         <FavouriteStar
           isFav={isFav}
-          onToggle={toggleFavourite}
+          onToggle={() => void toggleFavourite()}
           placement={{ right: 16, bottom: STAR_MARGIN }}
         />
       )}

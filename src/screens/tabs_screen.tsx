@@ -4,10 +4,10 @@ import InfoIcon from "@mui/icons-material/Info";
 import ListIcon from "@mui/icons-material/List";
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from "@mui/material";
 import type { SvgIconComponent } from "@mui/icons-material";
+import { useState } from "react";
 import type { ComponentType } from "react";
 import { FilterTabScreen } from "../models/enum/enums.ts";
 import { useDataArgumentsService } from "../provider/AppServices.tsx";
-import { useHistoryEntryState } from "../provider/historyEntryState.ts";
 import { DashboardScreen } from "./dashboard_screen.tsx";
 import { PracticeScreen } from "./practice_screen.tsx";
 import { TipsScreens } from "./tips_screen.tsx";
@@ -30,12 +30,12 @@ const wordListTabIndex = 1;
 
 /**
  * The home screen. Only the current tab's page is mounted, so a page that is left starts afresh when its
- * tab is chosen again. The tab is kept with the history entry: going back to this home screen shows the
- * tab it had, even though the filter state may have changed since.
+ * tab is chosen again. The tab is taken once: going back to this home screen shows the tab it had, even
+ * though the filter state may have changed since.
  */
 export function TabsScreen() {
   const dataArgumentsService = useDataArgumentsService();
-  const [selectedPageIndex, setSelectedPageIndex] = useHistoryEntryState<number>("selectedPageIndex", () =>
+  const [selectedPageIndex, setSelectedPageIndex] = useState(() =>
     dataArgumentsService.filterTabScreen === FilterTabScreen.wordlist ? wordListTabIndex : 0,
   );
   const { Page } = homeTabs[selectedPageIndex];

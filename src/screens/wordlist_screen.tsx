@@ -21,6 +21,7 @@ import { WordListProvider } from "../provider/wordList_provider.ts";
 import { ARGUMENT_KEYS, ROUTES } from "../routes.ts";
 import type { ArgumentMap } from "../routes.ts";
 import { styleguide } from "../styles/styleguide.ts";
+import { FetchFailedMessage } from "../widgets/FetchFailedMessage.tsx";
 import { HomeAppBar } from "../widgets/HomeAppBar.tsx";
 
 const OPTION_STEP = 80;
@@ -74,6 +75,7 @@ export function WordListScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [isInit, setIsInit] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
+  const [isFailed, setIsFailed] = useState(false);
   const [lsWordList, setLsWordList] = useState<WordList[]>([]);
   const strip = useRef<HTMLDivElement>(null);
   const stopStripScroll = useRef<() => void>(() => undefined);
@@ -87,19 +89,28 @@ export function WordListScreen() {
     };
   }, []);
 
+  // A failed fetch shows the earlier rows; with none to show, the learner is told instead of a bare caption.
+  function showFetched(worked: boolean) {
+    const rows = provider.wordList;
+    setLsWordList(rows);
+    setIsFailed(!worked && rows.length === 0);
+  }
+
   useEffect(() => {
     if (!isInit) return;
-    void provider.fetchAndSetWordList({ wordOption: horzintolWordList[0] }).then(() => {
+    void provider.fetchAndSetWordList({ wordOption: horzintolWordList[0] }).then((worked) => {
       if (!isShown.current) return;
-      setLsWordList(provider.wordList);
+      showFetched(worked);
       setIsInit(false);
     });
+    // showFetched only reads the provider, which never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isInit, provider]);
 
   async function fetchData(index: number) {
-    await provider.fetchAndSetWordList({ wordOption: horzintolWordList[index] });
+    const worked = await provider.fetchAndSetWordList({ wordOption: horzintolWordList[index] });
     if (!isShown.current) return;
-    setLsWordList(provider.wordList);
+    showFetched(worked);
     setIsLoading(false);
   }
 
@@ -139,7 +150,8 @@ export function WordListScreen() {
   const highlightedOption = horzintolWordList[selectedIndex];
 
   return (
-    <>
+    // The app bar and the option strip stay in place; only the rows scroll.
+    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
       <HomeAppBar title="VEQ Vocabulary" centerTitle />
       <Box
         component="nav"
@@ -187,8 +199,10 @@ export function WordListScreen() {
         <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
           <CircularProgress aria-label="Loading words" sx={{ color: green[500] }} />
         </Box>
+      ) : isFailed ? (
+        <FetchFailedMessage />
       ) : (
-        <Box>
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
           <Typography sx={{ fontSize: 16, textAlign: "justify", m: "8px" }}>Select the topics</Typography>
           <Box component="ul" aria-label="Word groups" sx={{ listStyle: "none", m: 0, p: 0 }}>
             {lsWordList.map((row, index) => (
@@ -205,6 +219,6 @@ export function WordListScreen() {
           </Box>
         </Box>
       )}
-    </>
+    </Box>
   );
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import "@testing-library/jest-dom/vitest";
-import { act, cleanup, screen } from "@testing-library/react";
+import { cleanup, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { FilterDataOptions, FilterPractice } from "../../src/models/enum/enums.ts";
 import { WordDisplay } from "../../src/models/screenmodels/WordDisplay.ts";
@@ -10,9 +10,16 @@ import { WordDisplayProvider } from "../../src/provider/wordDisplay_service.ts";
 import { ARGUMENT_KEYS, ROUTES } from "../../src/routes.ts";
 import type { ArgumentMap } from "../../src/routes.ts";
 import { NO_DATA, openTestStore, type TestStore } from "../support/db.ts";
-import { currentPath, lastNavigation, renderApp } from "../support/renderApp.tsx";
+import { currentPath, goBack, lastNavigation, renderApp } from "../support/renderApp.tsx";
 import { wordRecord } from "../provider/wordFixtures.ts";
 import { receivedMap, tableWithProbes } from "./screenProbes.tsx";
+import { showSnack } from "../../src/widgets/AppSnackbar.tsx";
+
+// Messages queue behind the hint of each screen opened before; the calls tell what the learner is told.
+vi.mock("../../src/widgets/AppSnackbar.tsx", async (importOriginal) => {
+  const original = await importOriginal<typeof import("../../src/widgets/AppSnackbar.tsx")>();
+  return { ...original, showSnack: vi.fn(original.showSnack) };
+});
 
 // Made-up words; the ids are given out of alphabetical order on purpose.
 const words = [wordRecord(3, "zest", 8), wordRecord(1, "Brisk", 6), wordRecord(2, "calm", 7)];
@@ -59,6 +66,14 @@ async function openGroup(ids: unknown = GROUP, services = createAppServices()) {
   return rendered;
 }
 
+/** Makes the store refuse the statements that match, as a full or failing disk would. */
+function failStatements(pattern: RegExp, error: Error) {
+  const exec = store.engine.exec.bind(store.engine);
+  vi.spyOn(store.engine, "exec").mockImplementation((sql, params) =>
+    pattern.test(sql) ? Promise.reject(error) : exec(sql, params),
+  );
+}
+
 const storedFavourites = async () =>
   (await store.engine.exec("select word, isFav, right, mistake, flash from ResultStatus")).map((row) => ({
     ...row,
@@ -80,15 +95,23 @@ describe("WordsDisplayScreen", () => {
     expect(screen.getByText("made-up definition of brisk( a..)")).toBeInTheDocument();
   });
 
-  it("keeps its spinner and shows no star when the group names no stored word", async () => {
-    const assembly = vi.spyOn(WordDisplayProvider.prototype, "fetchAndSetWordInfo");
-    await openGroup([404]);
-    await vi.waitFor(() => expect(assembly).toHaveBeenCalledWith([404]));
-    await act(() => assembly.mock.results[0].value as Promise<void>);
+  it.each([
+    ["the group names no stored word", [404], undefined],
+    ["the progress cannot be read", GROUP, /^select \* from ResultStatus/],
+  ])(
+    "says it could not fetch the words when %s, with no star and a way back",
+    async (_case, ids, failing) => {
+      if (failing) failStatements(failing, new Error("SQLITE_IOERR: disk I/O error"));
+      const { user } = await openGroup(ids);
 
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
-    expect(screen.queryByRole("button", { name: "Favourite" })).toBeNull();
-  });
+      expect(await screen.findByText("Sorry Could not Fetch Data!!!")).toBeInTheDocument();
+      expect(screen.queryByRole("progressbar")).toBeNull();
+      expect(screen.queryByRole("button", { name: "Favourite" })).toBeNull();
+      // The screen's own Back comes before the test probe's.
+      await user.click(screen.getAllByRole("button", { name: "Back" })[0]);
+      expect(currentPath()).toBe(ROUTES.about);
+    },
+  );
 
   it("shows a stored favourite lit and writes every press through to the store", async () => {
     await store.engine.exec(
@@ -129,6 +152,31 @@ describe("WordsDisplayScreen", () => {
   });
 
   it.each([
+    ["storage is full", new Error("SQLITE_FULL: database or disk is full"), "the browser's storage is full"],
+    [
+      "disk fails",
+      new Error("SQLITE_IOERR_WRITE: disk I/O error"),
+      "the browser's storage refused the change",
+    ],
+  ])("puts the star back and says so when the %s, keeping what was stored", async (_case, error, reason) => {
+    await store.engine.exec(
+      "insert into ResultStatus(word, right, mistake, flash, isFav, lastUpdate) values ('calm', 2, 0, 1, 1, '')",
+    );
+    const services = createAppServices();
+    const { user } = await openGroup(GROUP, services);
+    await screen.findByRole("heading", { name: "Brisk" });
+    failStatements(/^insert into ResultStatus/, error);
+
+    const star = screen.getByRole("button", { name: "Favourite" });
+    await user.click(star);
+    await vi.waitFor(() => expect(showSnack).toHaveBeenLastCalledWith(`Could not save: ${reason}`));
+    expect(star).toHaveAttribute("aria-pressed", "false");
+    // The word had no record before the press, so none is left in memory either.
+    expect(services.resultStatusProvider.mapResultStatus.has("brisk")).toBe(false);
+    expect(await storedFavourites()).toEqual([{ word: "calm", isFav: 1, right: 2, mistake: 0, flash: 1 }]);
+  });
+
+  it.each([
     ["Quiz", ROUTES.quiz],
     ["Hangman", ROUTES.hangman],
     ["FlashCard", ROUTES.flashCardScreen],
@@ -154,9 +202,16 @@ describe("WordsDisplayScreen", () => {
     ]);
   });
 
-  it("opens the meaning of the word on show from its title", async () => {
+  it("opens the meaning of the word on show from its title, and is there as it was on the way back", async () => {
+    const assembly = vi.spyOn(WordDisplayProvider.prototype, "fetchAndSetWordInfo");
     const { user } = await openGroup();
     await user.click(await screen.findByRole("button", { name: "Brisk" }));
     expect(screen.getByText("meaning of [Brisk]")).toBeInTheDocument();
+    expect(screen.queryByRole("heading", { name: "Brisk" })).toBeNull();
+
+    await goBack(user);
+    expect(screen.getByRole("heading", { name: "Brisk" })).toBeInTheDocument();
+    expect(screen.getAllByRole("group")).toHaveLength(3);
+    expect(assembly).toHaveBeenCalledTimes(1);
   });
 });

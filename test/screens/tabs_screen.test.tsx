@@ -56,7 +56,8 @@ describe("TabsScreen", () => {
 
     // A home screen pushed now opens on the word list ...
     services.dataArgumentsService.setfilterTabScreen(FilterTabScreen.wordlist);
-    await user.click(screen.getByRole("button", { name: "open home" }));
+    // The drawer of the home screen below closes with its animation before the page is reachable.
+    await user.click(await screen.findByRole("button", { name: "open home" }));
     expect(screen.getByRole("heading", { name: "VEQ Vocabulary" })).toBeInTheDocument();
 
     // ... while the earlier ones keep the tab they had.

@@ -75,7 +75,8 @@ describe("AppDrawer", () => {
     expect(screen.getByText(shown)).toBeInTheDocument();
     expect(currentPath()).toBe(path);
     expect(lastNavigation()).toBe("PUSH");
-    expect(drawer()).toBeNull();
+    // The home screen stays mounted below, so its drawer slides shut rather than vanishing.
+    await waitFor(() => expect(drawer()).toBeNull());
 
     await goBack(user);
     expect(screen.getByRole("heading", { name: "VEQ Vocabulary" })).toBeInTheDocument();
