@@ -10,6 +10,7 @@ import type { ServicePlugin } from "./services.ts";
 import type { ServiceState } from "./state.ts";
 import { registerSecurityHeaders } from "./securityHeaders.ts";
 import { registerBuiltApp } from "./staticApp.ts";
+import { registerTranslation } from "./translate.ts";
 
 export interface AppOptions {
   state: ServiceState;
@@ -42,6 +43,7 @@ export async function buildApp({
 
   app.get("/health", (_request, reply) => reply.type("text/plain").send("ok"));
   app.get("/config.json", (_request, reply) => reply.header("cache-control", "no-cache").send(clientConfig));
+  await registerTranslation(app);
 
   for (const { prefix, plugin } of plugins)
     await app.register(plugin, { prefix, state, tokens, contentDir, dictionary });

@@ -1,0 +1,59 @@
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { carriedWords, dictionaryDir, jsonFiles, readJson } from "./committedContent.ts";
+
+type Entries = Record<string, unknown>;
+
+const shards = new Map(
+  jsonFiles(dictionaryDir).map((file) => [file.slice(0, -".json".length), readJson(join(dictionaryDir, file)) as Entries]),
+);
+
+const entriesOf = (word: string) => shards.get(word.charAt(0))?.[word];
+
+/** The dictionary service's answer: entries with word, phonetic and meanings by part of speech. */
+function expectEntryShape(entries: unknown): void {
+  expect(Array.isArray(entries)).toBe(true);
+  for (const entry of entries as Record<string, unknown>[]) {
+    expect(typeof entry.word).toBe("string");
+    if ("phonetic" in entry) expect(entry.phonetic).toMatch(/^\/.+\/$/);
+    expect((entry.meanings as unknown[]).length).toBeGreaterThan(0);
+    for (const meaning of entry.meanings as Record<string, unknown>[]) {
+      expect(["noun", "verb", "adjective", "adverb"]).toContain(meaning.partOfSpeech);
+      expect((meaning.definitions as unknown[]).length).toBeGreaterThan(0);
+      for (const definition of meaning.definitions as Record<string, unknown>[]) {
+        expect(typeof definition.definition).toBe("string");
+        if ("example" in definition) expect(typeof definition.example).toBe("string");
+        expect(Array.isArray(definition.synonyms)).toBe(true);
+      }
+    }
+  }
+}
+
+describe("the dictionary data", () => {
+  it("is one file per first letter, keyed by lower-cased word", () => {
+    for (const [letter, entries] of shards) {
+      expect(letter).toMatch(/^[a-z]$/);
+      for (const word of Object.keys(entries)) {
+        expect(word.charAt(0)).toBe(letter);
+        expect(word).toBe(word.toLowerCase());
+      }
+    }
+  });
+
+  it("answers every carried word in the shape of the dictionary service", () => {
+    const missing = carriedWords.filter(({ word }) => entriesOf(word.toLowerCase()) === undefined);
+    expect(missing).toEqual([]);
+    for (const { word } of carriedWords) expectEntryShape(entriesOf(word.toLowerCase()));
+  });
+
+  it("answers a few thousand more words beyond the carried ones", () => {
+    const total = [...shards.values()].reduce((sum, entries) => sum + Object.keys(entries).length, 0);
+    expect(total - carriedWords.length).toBeGreaterThan(3000);
+    for (const word of ["house", "happy", "quickly", "run"]) expectEntryShape(entriesOf(word));
+  });
+
+  it("groups a word's senses by part of speech, commonest first", () => {
+    const [entry] = entriesOf("run") as { meanings: { partOfSpeech: string }[] }[];
+    expect(entry.meanings.map((m) => m.partOfSpeech)).toEqual(["noun", "verb"]);
+  });
+});

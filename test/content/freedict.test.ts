@@ -1,0 +1,26 @@
+import { describe, expect, it } from "vitest";
+import { entryTranslations } from "../../tools/content/freedict.ts";
+
+describe("reading a FreeDict entry", () => {
+  it.each([
+    ["numbered senses", "spa", "ability /əbilitiː/\n1. capacidad, habilidad\n2. poder, virtud\n", ["capacidad", "habilidad", "poder", "virtud"]],
+    [
+      "grammar tags, an example and cross-references",
+      "deu",
+      'ability /ɐbˈɪləti/\nFähigkeit <fem>, Begabung <fem>\n      "ability to think critically"  - Fähigkeit zum kritischen Denken\n see: {abilities}\n\n',
+      ["Fähigkeit", "Begabung"],
+    ],
+    [
+      "English sense glosses after each translation line, and a sense with no translation",
+      "fin",
+      "abandonment //əˈbæn.dn̩.mn̩t// <n>\n1. hylkääminen 2.\nact of abandoning\n 3.\nvoluntary leaving of a person\n2. holtittomuus\ncareless freedom\n",
+      ["hylkääminen", "holtittomuus"],
+    ],
+    ["a label and a note", "deu", "Aalenian /ɑːlˈiːniən/\nAalen <neut>, Aalenium <neut> [geol.]\n         Note: erdgeschichtliche Stufe\n", ["Aalen", "Aalenium"]],
+    ["Hindi's tilde for a blank", "hin", "abandoned /ɐbˈandənd/ <Adj>\n1. छोड़ा~हुआ\n", ["छोड़ा हुआ"]],
+    ["a blank line before the translation", "ell", "abandonment /ɐbˈandənmənt/\n\nεγκατάλειψη\n", ["εγκατάλειψη"]],
+    ["a trailing full stop", "tur", "abandoned /ɐbˈandənd/\n1. metruk, terk edilmiş\n2. hayâsız, ahlâksız.\n", ["metruk", "terk edilmiş", "hayâsız", "ahlâksız"]],
+  ])("takes the translations of %s", (_name, language, entry, expected) => {
+    expect(entryTranslations(entry, language)).toEqual(expected);
+  });
+});
