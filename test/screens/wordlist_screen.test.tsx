@@ -1,17 +1,21 @@
 // @vitest-environment jsdom
 import "@testing-library/jest-dom/vitest";
 import { cleanup, screen, within } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { horzintolWordList } from "../../src/models/constvalue/constvalues.ts";
 import { FilterOptionsGame, FilterPractice } from "../../src/models/enum/enums.ts";
 import { createAppServices } from "../../src/provider/AppServices.tsx";
+import { WordListProvider } from "../../src/provider/wordList_provider.ts";
 import { ROUTES } from "../../src/routes.ts";
 import { NO_DATA, openTestStore } from "../support/db.ts";
 import { currentPath, renderApp } from "../support/renderApp.tsx";
 import { numberedWords, wordRecord } from "../provider/wordFixtures.ts";
 import { receivedMap, tableWithProbes } from "./screenProbes.tsx";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 // Made-up words, 25 of them so that the groups are 10, 10 and 5; letter case is mixed on purpose.
 const words = [wordRecord(100, "Aardvark", 5), ...numberedWords(23), wordRecord(200, "ZEBRA", 9)];
@@ -72,6 +76,28 @@ describe("WordListScreen", () => {
 
     expect(highlighted()).toEqual([name]);
     expect(rowTitles()).toEqual(titles);
+  });
+
+  it("says it could not fetch when a fetch fails with no rows to show, and keeps earlier rows otherwise", async () => {
+    const fetch = vi
+      .spyOn(WordListProvider.prototype, "getWordListList")
+      .mockRejectedValue(new Error("SQLITE_IOERR: disk I/O error"));
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    const { user } = renderApp({ initialEntries: [ROUTES.wordlist] });
+    expect(await screen.findByText("Sorry Could not Fetch Data!!!")).toBeInTheDocument();
+    expect(screen.queryByText("Select the topics")).toBeNull();
+
+    // The strip stays usable: a fetch that works shows its rows.
+    fetch.mockRestore();
+    await user.click(option("Alphabetically"));
+    await screen.findByText("Select the topics");
+    expect(rowTitles()).toHaveLength(3);
+
+    vi.spyOn(WordListProvider.prototype, "getWordListList").mockRejectedValue(new Error("gone"));
+    await user.click(option("Categories"));
+    await screen.findByText("Select the topics");
+    expect(screen.queryByText("Sorry Could not Fetch Data!!!")).toBeNull();
+    expect(rowTitles()).toEqual(["1.Aardvark", "2.Word10", "3.Word20"]);
   });
 
   it("moves only the highlight with the arrows; the rows of the option tapped last stay", async () => {

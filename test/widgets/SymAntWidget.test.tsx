@@ -16,17 +16,29 @@ describe("SymAntWidget", () => {
     expect(linkTexts()).toEqual(["give up ,", " desert ,", "leave behind ,"]);
   });
 
-  it.each([
-    ["a one-word piece, trimmed", "give up, desert", "desert ,", "meaning of [desert]"],
-    ["NA", "NA", "NA ,", "meaning of [NA]"],
-    ["an empty piece", "desert,", ",", "meaning of []"],
-  ])("tapping %s opens its meaning", async (_case, value, link, shown) => {
-    const { user } = renderWidget(<SymAntWidget label="Antonyms:" value={value} />);
+  it("tapping a one-word piece opens its meaning, trimmed", async () => {
+    const { user } = renderWidget(<SymAntWidget label="Antonyms:" value="give up, desert" />);
 
-    await user.click(screen.getByRole("button", { name: link }));
+    await user.click(screen.getByRole("button", { name: "desert ," }));
 
-    expect(meaningScreen()).toHaveTextContent(shown);
+    expect(meaningScreen()).toHaveTextContent("meaning of [desert]");
     expect(meaningScreen()).toHaveAttribute("data-navigation", "PUSH");
+  });
+
+  it.each([
+    ["NA", "NA", [], "NA"],
+    ["NA with blanks", " NA ", [], "NA"],
+    ["an empty text", "", [], "NA"],
+    ["only blanks", "   ", [], "NA"],
+    ["a trailing comma", "desert,", ["desert ,"], undefined],
+    ["a doubled comma", "calm,, still", ["calm ,", " still ,"], undefined],
+    ["a piece that is NA", "calm, NA", ["calm ,"], undefined],
+  ])("%s makes no link of what names no word", (_case, value, links, plainText) => {
+    renderWidget(<SymAntWidget label="Synonyms:" value={value} />);
+
+    expect(linkTexts()).toEqual(links);
+    if (plainText === undefined) expect(screen.queryByText("NA")).toBeNull();
+    else expect(screen.getByText(plainText)).toBeInTheDocument();
   });
 
   it("tapping a phrase does nothing", async () => {

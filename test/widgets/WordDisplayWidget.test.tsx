@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { SynAnt } from "../../src/models/dbmodel/SynAnt.ts";
 import { DictWord, WordDisplay } from "../../src/models/screenmodels/WordDisplay.ts";
 import { WordDisplayWidget } from "../../src/widgets/WordDisplayWidget.tsx";
-import { meaningScreen, renderWidget } from "./renderWidget.tsx";
+import { renderWidget } from "./renderWidget.tsx";
 
 function abate(fields: Partial<WordDisplay> = {}) {
   return new WordDisplay({
@@ -68,13 +68,13 @@ describe("WordDisplayWidget", () => {
     expect(screen.queryByText("Antonyms:")).toBeNull();
   });
 
-  it("shows antonyms NA as one link that opens the meaning of NA", async () => {
-    const { user } = renderWidget(<WordDisplayWidget record={abate()} />);
+  it("shows a text of NA as plain NA beside its label, with no link to a meaning of NA", () => {
+    renderWidget(<WordDisplayWidget record={abate()} />);
 
     expect(screen.getByText("Synonyms:")).toBeInTheDocument();
-    await user.click(screen.getByRole("button", { name: "NA ," }));
-
-    expect(meaningScreen()).toHaveTextContent("meaning of [NA]");
+    expect(screen.getByText("NA")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: /NA/ })).toBeNull();
+    expect(screen.getByRole("button", { name: "subside ," })).toBeInTheDocument();
   });
 
   it("shows a page with no definitions, examples or native meaning without failing", () => {
