@@ -6,6 +6,12 @@ import { WordListScreen } from "./screens/wordlist_screen.tsx";
 import { WordsDisplayScreen } from "./screens/WordsDisplay_Screen.tsx";
 import { WordDisplayScreen } from "./screens/WordDisplayScreen.tsx";
 import { FlashCardScreen } from "./screens/flashcard_screen.tsx";
+import { AboutScreen } from "./screens/about_screen.tsx";
+import { LanguageScreen } from "./screens/language_screen.tsx";
+import { MyAppsScreen } from "./screens/myApps_screen.tsx";
+import { WordMeaningScreen } from "./screens/WordMeaning_screen.tsx";
+import { WordMeaningDBWebScreen } from "./screens/WordMeaningDBWeb_screen.tsx";
+import { WordDisplaydbwebMultiScreen, WordMeaningsMultiScreen } from "./screens/WordPages.tsx";
 
 export interface RouteEntry {
   path: RouteName;
@@ -22,4 +28,11 @@ export const routeTable: readonly RouteEntry[] = [
   { path: ROUTES.wordsDisplay, element: <WordsDisplayScreen /> },
   { path: ROUTES.worddisplayscreen, element: <WordDisplayScreen /> },
   { path: ROUTES.flashCardScreen, element: <FlashCardScreen /> },
+  { path: ROUTES.wordMeaning, element: <WordMeaningScreen /> },
+  { path: ROUTES.wordMeaningDBWebScreen, element: <WordMeaningDBWebScreen /> },
+  { path: ROUTES.wordMeaningsMulti, element: <WordMeaningsMultiScreen /> },
+  { path: ROUTES.wordDisplaydbwebMultiScreen, element: <WordDisplaydbwebMultiScreen /> },
+  { path: ROUTES.lang, element: <LanguageScreen /> },
+  { path: ROUTES.about, element: <AboutScreen /> },
+  { path: ROUTES.myApps, element: <MyAppsScreen /> },
 ];

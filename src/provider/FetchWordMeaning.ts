@@ -1,5 +1,3 @@
-import { debugLog } from "../platform/log.ts";
-
 // The shapes the practice builder reads from the meaning records; the full records satisfy them.
 export interface DefinitionsFields {
   definition?: string;
@@ -30,24 +28,5 @@ export interface WordMeaningLookup {
   fetchAndSetListMeaningDB(words: readonly string[]): Promise<void>;
 }
 
-/**
- * Stands in until the meaning look-ups exist: it finds nothing, so word-meaning practice builds only
- * what the other sources give, and it says so in the debug log.
- */
-export class FetchWordMeaning implements WordMeaningLookup {
-  private _lsWorddictionaryApi: WorddictionaryApiFields[] = [];
-  readonly mapWordMeaning = new Map<string, WorddictionaryApiFields[]>();
-
-  get lsWorddictionaryApi(): WorddictionaryApiFields[] {
-    return [...this._lsWorddictionaryApi];
-  }
-
-  async fetchAndSetMeaningWeb(word: string): Promise<void> {
-    this._lsWorddictionaryApi = [];
-    debugLog("Dictionary look-up is not available yet", word);
-  }
-
-  async fetchAndSetListMeaningDB(words: readonly string[]): Promise<void> {
-    debugLog("Meanings from the store are not available yet", words.length);
-  }
-}
+// The look-ups themselves: the dictionary service, the store and the remote word details.
+export { FetchWordMeaning } from "./wordMeaning_provider.ts";

@@ -4,6 +4,7 @@ import { useUtilityService } from "../provider/UtilityService.ts";
 import { AnimationDropDownList } from "./AnimationDropDownList.tsx";
 import { NativeWord } from "./NativeWord.tsx";
 import { SymAntWidget } from "./SymAntWidget.tsx";
+import { WordFamilyWidget } from "./WordFamilyWidget.tsx";
 import { WordPronucation } from "./WordPronucation.tsx";
 import { WordtypeSoundComplex } from "./WordtypeSoundComplex.tsx";
 
@@ -30,7 +31,7 @@ export function WordDisplayWidget({ record }: { record: WordDisplay }) {
       <NativeWord key={word} nativeMeaning={record.nativeMeaning} word={word} />
       {record.synAnt !== undefined && <SymAntWidget label="Synonyms:" value={record.synAnt.synonyms} />}
       {record.synAnt !== undefined && <SymAntWidget label="Antonyms:" value={record.synAnt.antonyms} />}
-      {/* The word family card for record.wordcat goes here; it is not built yet. */}
+      {record.wordcat !== undefined && <WordFamilyWidget wordcat={record.wordcat} />}
       <AnimationDropDownList label="Definitions:" texts={(record.lsDict ?? []).map(definitionLine)} />
       <AnimationDropDownList label="Examples:" texts={record.lsExamples ?? []} />
       {/* The collocation, clip and image strip for the word goes here; it is not built yet. */}

@@ -1,13 +1,12 @@
 import { createServer, type Server } from "node:http";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { transportWith } from "../../src/platform/http/remoteTransport.ts";
 import { asObject, realOf } from "../../src/platform/json/jsonShape.ts";
-import { fixedSettings } from "../../src/platform/settings/fake.ts";
-import { Authenticate } from "../../src/provider/Authenticate.ts";
 import { readRemote } from "../../src/provider/remoteContent.ts";
 import {
+  ownerOf,
   startContentService,
   TOKEN_LIFETIME_SECONDS,
+  type OwnerOptions,
   type RunningService,
 } from "../server/contentServiceFixture.ts";
 
@@ -31,25 +30,7 @@ afterAll(async () => {
   await service.close();
 });
 
-/** An owner whose clock can be moved on, talking to the running service. */
-function owner(overrides: { base?: string; identity?: string; apiKey?: string; timeLimitMs?: number } = {}) {
-  let offsetMs = 0;
-  const base = overrides.base ?? service.baseUrl;
-  const authenticate = new Authenticate(
-    transportWith({
-      settings: fixedSettings({
-        contentBaseUrl: `${base}/api/content/`,
-        identityUrl: `${overrides.identity ?? base}/api/identity`,
-        apiKey: overrides.apiKey ?? service.state.apiKey,
-        serviceEmail: service.state.serviceEmail,
-        servicePassword: service.state.servicePassword,
-      }),
-      now: () => Date.now() + offsetMs,
-      timeLimitMs: overrides.timeLimitMs ?? 20_000,
-    }),
-  );
-  return { authenticate, advance: (seconds: number) => (offsetMs += seconds * 1000) };
-}
+const owner = (options: OwnerOptions = {}) => ownerOf(service, options);
 
 describe("the remote read", () => {
   it("signs in on the first read only, and again once the token has expired", async () => {

@@ -40,8 +40,10 @@ function QuizProbe() {
   return <p>{map === sentMap ? "quiz with the sent map" : "quiz with another map"}</p>;
 }
 
+const probed = [ROUTES.about, ROUTES.myApps, ROUTES.wordMeaning, ROUTES.quiz] as const;
+
 const table: readonly RouteEntry[] = [
-  ...routeTable,
+  ...routeTable.filter(({ path }) => !(probed as readonly string[]).includes(path)),
   { path: ROUTES.about, element: <Launcher /> },
   { path: ROUTES.myApps, element: <p>apps</p> },
   { path: ROUTES.wordMeaning, element: <WordProbe /> },

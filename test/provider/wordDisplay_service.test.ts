@@ -194,11 +194,9 @@ describe("assembly by words", () => {
     expect(wordsOf(provider)).toEqual(["zealous"]);
   });
 
-  it("fetchAndSetWordInfoListWord says so and gives nothing for a word the store lacks", async () => {
-    const debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+  it("fetchAndSetWordInfoListWord gives nothing for a word neither the store nor the remote service has", async () => {
     const { provider } = await providerOver();
     await expect(provider.fetchAndSetWordInfoListWord("Abate")).resolves.toBeUndefined();
-    expect(debug).toHaveBeenCalledWith("Remote word look-up is not available", "Abate");
   });
 
   it("fetchAndSetWordInfoListWord gives nothing when the store fails", async () => {

@@ -4,10 +4,9 @@ import { cleanup, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { DictWord, WordDisplay } from "../../src/models/screenmodels/WordDisplay.ts";
 import { useRouteNavigation } from "../../src/provider/routeArguments.tsx";
-import { routeTable } from "../../src/routeTable.tsx";
 import { ROUTES } from "../../src/routes.ts";
 import { NO_DATA, openTestStore } from "../support/db.ts";
-import { currentPath, renderApp } from "../support/renderApp.tsx";
+import { currentPath, renderApp, routeTableWith } from "../support/renderApp.tsx";
 
 afterEach(cleanup);
 
@@ -29,7 +28,7 @@ function Launcher() {
 
 describe("WordDisplayScreen", () => {
   it("shows the record's word unchanged over its details, with no star and no game menu", async () => {
-    const table = [...routeTable, { path: ROUTES.about, element: <Launcher /> }];
+    const table = routeTableWith({ path: ROUTES.about, element: <Launcher /> });
     const { user } = renderApp({ initialEntries: [ROUTES.about], table });
     await user.click(screen.getByRole("button", { name: "open word" }));
 

@@ -25,10 +25,12 @@ function WordProbe() {
   return <p>{`meaning of [${word}]`}</p>;
 }
 
-/** The app's routes with stand-ins that show the map they got, and one for the meaning screen. */
+/** The app's routes with stand-ins that show the map they got, and one for the meaning screen; "/about" is left free for a launcher. */
 export function tableWithProbes(probed: readonly RouteName[]): RouteEntry[] {
   return [
-    ...routeTable.filter(({ path }) => !probed.includes(path)),
+    ...routeTable.filter(
+      ({ path }) => !probed.includes(path) && path !== ROUTES.wordMeaning && path !== ROUTES.about,
+    ),
     ...probed.map((route) => ({ path: route, element: <MapProbe route={route} /> })),
     { path: ROUTES.wordMeaning, element: <WordProbe /> },
   ];

@@ -4,9 +4,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { FilterTabScreen } from "../../src/models/enum/enums.ts";
 import { createAppServices } from "../../src/provider/AppServices.tsx";
 import { useRouteNavigation } from "../../src/provider/routeArguments.tsx";
-import { routeTable } from "../../src/routeTable.tsx";
 import { ROUTES } from "../../src/routes.ts";
-import { goBack, renderApp } from "../support/renderApp.tsx";
+import { goBack, renderApp, routeTableWith } from "../support/renderApp.tsx";
 
 afterEach(cleanup);
 
@@ -26,7 +25,7 @@ function HomePusher() {
   return <button onClick={() => routeTo.push(ROUTES.tabs)}>open home</button>;
 }
 
-const tableWithPusher = [...routeTable, { path: ROUTES.about, element: <HomePusher /> }];
+const tableWithPusher = routeTableWith({ path: ROUTES.about, element: <HomePusher /> });
 
 describe("TabsScreen", () => {
   it("opens on DashBoard and shows one page at a time, each with its own app bar", async () => {

@@ -8,6 +8,9 @@ import { buildClientConfig } from "../../server/config.ts";
 import { DictionaryFolder } from "../../server/dictionaryData.ts";
 import { TokenIssuer } from "../../server/identityTokens.ts";
 import { generateState, type ServiceState } from "../../server/state.ts";
+import { transportWith } from "../../src/platform/http/remoteTransport.ts";
+import { fixedSettings } from "../../src/platform/settings/fake.ts";
+import { Authenticate } from "../../src/provider/Authenticate.ts";
 
 /** A small content tree: nodes as files, as keys inside a file, and a file outside the tree. */
 async function writeContent(root: string): Promise<string> {
@@ -28,7 +31,20 @@ async function writeContent(root: string): Promise<string> {
     '{"lsDict":["to lower in rank"],"lsExamples":["He would not abase himself."],"wordcat":12,"complexity":7.0,"wordtype":"v."}',
   );
   await writeFile(join(content, "dict", "a", "a b?#.json"), '{"lsDict":["odd"],"lsExamples":[]}');
-  await writeFile(join(content, "wordfamily", "8720.json"), '[{"word":"abundance","wordtype":"n."}]');
+  await writeFile(
+    join(content, "dict", "a", "abide.json"),
+    '{"lsDict":["to wait"],"lsExamples":[],"wordcat":3,"complexity":7}',
+  );
+  await writeFile(
+    join(content, "wordfamily", "8720.json"),
+    '[{"word":"Abundance","wordtype":"n."},{"word":"abundant","wordtype":"null"},{"word":"abound"}]',
+  );
+  await writeFile(join(content, "wordfamily", "9.json"), '[{"word":"first"},{"word":2},{"word":"third"}]');
+  await mkdir(join(content, "myApps"));
+  await writeFile(
+    join(content, "myApps", "values.json"),
+    '[{"appid":"one","appTopics":"First","detailInfo":"a","android":"https://example.org/a","ios":"NA"},{"appid":"two","appTopics":"Second","detailInfo":"b","android":"NA","ios":"NA"}]',
+  );
   await writeFile(join(content, "README.md"), "not a node");
   await writeFile(join(root, "outside.json"), '{"secret":"outside the tree"}');
   await symlink(join(root, "outside.json"), join(content, "linked.json"));
@@ -103,5 +119,35 @@ export async function startContentService(): Promise<RunningService> {
       await app.close();
       await rm(root, { recursive: true, force: true });
     },
+  };
+}
+
+export interface OwnerOptions {
+  base?: string;
+  identity?: string;
+  apiKey?: string;
+  timeLimitMs?: number;
+}
+
+/** A reader's sign-in, set up for the running service, with a clock that can be moved on. */
+export function ownerOf(service: RunningService, options: OwnerOptions = {}) {
+  let offsetMs = 0;
+  const base = options.base ?? service.baseUrl;
+  const transport = transportWith({
+    settings: fixedSettings({
+      contentBaseUrl: `${base}/api/content/`,
+      identityUrl: `${options.identity ?? base}/api/identity`,
+      apiKey: options.apiKey ?? service.state.apiKey,
+      serviceEmail: service.state.serviceEmail,
+      servicePassword: service.state.servicePassword,
+      dictionaryUrl: `${base}/api/dictionary`,
+    }),
+    now: () => Date.now() + offsetMs,
+    timeLimitMs: options.timeLimitMs ?? 20_000,
+  });
+  return {
+    authenticate: new Authenticate(transport),
+    transport,
+    advance: (seconds: number) => (offsetMs += seconds * 1000),
   };
 }

@@ -6,6 +6,7 @@ import type { InitialEntry } from "react-router";
 import { AppRoutes } from "../../src/AppRoutes.tsx";
 import { AppServicesProvider, createAppServices } from "../../src/provider/AppServices.tsx";
 import type { AppServices } from "../../src/provider/AppServices.tsx";
+import { routeTable } from "../../src/routeTable.tsx";
 import type { RouteEntry } from "../../src/routeTable.tsx";
 import { AppSnackbar } from "../../src/widgets/AppSnackbar.tsx";
 
@@ -70,4 +71,10 @@ export function lastNavigation(): string | null {
 
 export async function goBack(user: ReturnType<typeof userEvent.setup>): Promise<void> {
   await user.click(screen.getByRole("button", { name: "Back" }));
+}
+
+/** The app's routes with some screens stood in for: an entry given here replaces the app's one. */
+export function routeTableWith(...entries: RouteEntry[]): RouteEntry[] {
+  const replaced = new Set(entries.map(({ path }) => path));
+  return [...routeTable.filter(({ path }) => !replaced.has(path)), ...entries];
 }

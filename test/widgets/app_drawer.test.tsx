@@ -2,10 +2,9 @@
 import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { useRouteArgument } from "../../src/provider/routeArguments.tsx";
-import { routeTable } from "../../src/routeTable.tsx";
 import { ROUTES } from "../../src/routes.ts";
 import type { RouteName } from "../../src/routes.ts";
-import { currentPath, goBack, lastNavigation, renderApp } from "../support/renderApp.tsx";
+import { currentPath, goBack, lastNavigation, renderApp, routeTableWith } from "../support/renderApp.tsx";
 
 beforeAll(() => {
   vi.stubGlobal(
@@ -31,11 +30,10 @@ const probeScreens: { path: RouteName; text: string }[] = [
   { path: ROUTES.about, text: "about" },
 ];
 
-const table = [
-  ...routeTable,
-  ...probeScreens.map(({ path, text }) => ({ path, element: <p>{text}</p> })),
-  { path: ROUTES.smartRootsWordsScreen, element: <TopicProbe /> },
-];
+const table = routeTableWith(...probeScreens.map(({ path, text }) => ({ path, element: <p>{text}</p> })), {
+  path: ROUTES.smartRootsWordsScreen,
+  element: <TopicProbe />,
+});
 
 const drawer = () => screen.queryByRole("navigation", { name: "Navigation menu" });
 

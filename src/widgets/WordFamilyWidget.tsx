@@ -1,0 +1,51 @@
+import { Box, Card, Link, List, ListItem } from "@mui/material";
+import { useState } from "react";
+import type { WordFamily } from "../models/dbmodel/WordFamily.ts";
+import { useRouteNavigation } from "../provider/routeArguments.tsx";
+import { WordFamilyProvider } from "../provider/wordfamily_provider.ts";
+import { ROUTES } from "../routes.ts";
+import { TextDisplayWidgetBold16 } from "./TextDisplayWidgetBold16.tsx";
+import { TextDisplayWidgetLink } from "./TextDisplayWidgetLink.tsx";
+import { useLoadOnce } from "./useLoadOnce.ts";
+
+const ROW_HEIGHT = 20;
+const NO_TYPE = "null";
+
+export function familyLinkText({ word, wordtype }: WordFamily): string {
+  const type = wordtype !== undefined && wordtype !== NO_TYPE ? `( ${wordtype})` : "";
+  return `${(word ?? "").toLowerCase()} ${type}`;
+}
+
+/** The members of the word's family, read when the page is shown, each a link to its meaning. */
+export function WordFamilyWidget({ wordcat }: { wordcat: number }) {
+  const navigation = useRouteNavigation();
+  const [provider] = useState(() => new WordFamilyProvider());
+  const [lsWordFamily, setLsWordFamily] = useState<WordFamily[] | undefined>([]);
+
+  useLoadOnce(async (isShown) => {
+    await provider.fetchAndSetWordFamily(wordcat);
+    if (isShown()) setLsWordFamily(provider.lsWordFamily);
+  });
+
+  const members = lsWordFamily ?? [];
+  return (
+    <Card component="section" aria-label="Word Family" sx={{ my: 0.5, overflowY: "auto" }}>
+      <Box sx={{ bgcolor: "action.selected", textAlign: "center" }}>
+        <TextDisplayWidgetBold16 text="Word Family" />
+      </Box>
+      <List disablePadding sx={{ height: members.length * ROW_HEIGHT, px: 1 }}>
+        {members.map((member, index) => (
+          <ListItem key={index} disablePadding sx={{ height: ROW_HEIGHT }}>
+            <Link
+              component="button"
+              underline="hover"
+              onClick={() => navigation.push(ROUTES.wordMeaning, member.word)}
+            >
+              <TextDisplayWidgetLink text={familyLinkText(member)} />
+            </Link>
+          </ListItem>
+        ))}
+      </List>
+    </Card>
+  );
+}

@@ -1,0 +1,23 @@
+import { useEffect, useRef } from "react";
+
+/**
+ * Runs a screen's load once, after a zero delay, when the screen is first shown. The load gets a check
+ * that tells whether the screen is still shown, so that a late result rebuilds nothing.
+ */
+export function useLoadOnce(load: (isShown: () => boolean) => Promise<void> | void): void {
+  const isShown = useRef(false);
+  const started = useRef(false);
+  const loadRef = useRef(load);
+
+  useEffect(() => {
+    isShown.current = true;
+    // Development checks run effects twice on one screen; it still loads once.
+    if (!started.current) {
+      started.current = true;
+      setTimeout(() => void loadRef.current(() => isShown.current), 0);
+    }
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+}
