@@ -6,7 +6,7 @@ import { useRouteArgument } from "../provider/routeArguments.tsx";
 import { FetchWordMeaning } from "../provider/wordMeaning_provider.ts";
 import { wordKey } from "../provider/wordKey.ts";
 import { LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
-import { ScreenAppBar } from "../widgets/ScreenAppBar.tsx";
+import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { WordDisplayWidget } from "../widgets/WordDisplayWidget.tsx";
 import { hasMeaning, MeaningBody, NO_MEANING_TEXT } from "./WordMeaning_screen.tsx";
 import { useLoadOnce } from "../widgets/useLoadOnce.ts";
@@ -35,7 +35,7 @@ export function WordMeaningDBWebScreen() {
   const anything = found !== undefined && ("record" in found || hasMeaning(found.entries));
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <ScreenAppBar title={title} />
+      <BackAppBar title={title} centerTitle />
       {found === undefined ? (
         <LoadingSpinner label="Loading the meaning" />
       ) : "record" in found ? (

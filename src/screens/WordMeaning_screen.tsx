@@ -4,7 +4,7 @@ import type { WorddictionaryApi } from "../models/screenmodels/wordMeaningModel.
 import { useRouteArgument } from "../provider/routeArguments.tsx";
 import { FetchWordMeaning } from "../provider/wordMeaning_provider.ts";
 import { EmptyStateText, LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
-import { ScreenAppBar } from "../widgets/ScreenAppBar.tsx";
+import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { SINGLE_MODE, WordMeaningWidget } from "../widgets/WordMeaningWidget.tsx";
 import { useLoadOnce } from "../widgets/useLoadOnce.ts";
 
@@ -40,7 +40,7 @@ export function WordMeaningScreen() {
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <ScreenAppBar title={title} />
+      <BackAppBar title={title} centerTitle />
       {entries === undefined ? (
         <LoadingSpinner label="Loading the meaning" />
       ) : (

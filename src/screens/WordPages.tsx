@@ -11,7 +11,7 @@ import { ARGUMENT_KEYS, ROUTES } from "../routes.ts";
 import type { ArgumentMap } from "../routes.ts";
 import { GamesMenu } from "../widgets/GamesMenu.tsx";
 import { LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
-import { ScreenAppBar } from "../widgets/ScreenAppBar.tsx";
+import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { WordDisplayWidget } from "../widgets/WordDisplayWidget.tsx";
 import { WordMeaningWidget } from "../widgets/WordMeaningWidget.tsx";
 import { MeaningPagesLoader, type PagesView } from "./meaningPages.ts";
@@ -110,7 +110,11 @@ export function WordPages({ source }: { source: Source }) {
   const count = view.lsShownWords.length;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", position: "relative" }}>
-      <ScreenAppBar title={view.title} actions={<GamesMenu games={GAMES} onChoose={chooseGame} />} />
+      <BackAppBar
+        title={view.title}
+        centerTitle
+        actions={<GamesMenu games={GAMES} onChoose={chooseGame} />}
+      />
       {view.isLoading ? (
         <LoadingSpinner label="Loading the meanings" />
       ) : (

@@ -1,7 +1,7 @@
 import { Box, Button, ListItem, ListItemText } from "@mui/material";
 import { useState } from "react";
-import { useNavigate } from "react-router";
-import { ScreenAppBar } from "../widgets/ScreenAppBar.tsx";
+import { useGoBack } from "../provider/screenStack.tsx";
+import { BackAppBar } from "../widgets/BackAppBar.tsx";
 
 const ABOUT_PIECES = [
   "VEQ vocabulary is a free comprehensive application to build your vocabulary.",
@@ -18,11 +18,11 @@ const ABOUT_PIECES = [
 ];
 
 export function AboutScreen() {
-  const navigate = useNavigate();
+  const goBack = useGoBack();
   const [aboutText] = useState(() => ABOUT_PIECES.join(""));
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <ScreenAppBar title="About" centerTitle={false} />
+      <BackAppBar title="About" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: "10px" }}>
         <ListItem disableGutters>
           <ListItemText
@@ -36,7 +36,7 @@ export function AboutScreen() {
             }}
           />
         </ListItem>
-        <Button variant="contained" onClick={() => void navigate(-1)}>
+        <Button variant="contained" onClick={goBack}>
           Ok
         </Button>
       </Box>

@@ -1,10 +1,10 @@
 import { Box, Button, Card, CardActionArea, List, ListItem, Typography } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
-import { useNavigate } from "react-router";
 import type { LanagueGoogle } from "../models/screenmodels/LanguageGoogle.ts";
 import { FetchLanguage } from "../provider/FetchLanguage_provider.ts";
+import { useGoBack } from "../provider/screenStack.tsx";
 import { LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
-import { ScreenAppBar } from "../widgets/ScreenAppBar.tsx";
+import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { useLoadOnce } from "../widgets/useLoadOnce.ts";
 
 const SELECTED_GREEN = "rgb(129, 199, 132)";
@@ -16,7 +16,7 @@ function initUpper(text: string): string {
 
 /** The choice of the learner's native language; leaving the screen, by "Ok" or back, applies it. */
 export function LanguageScreen() {
-  const navigate = useNavigate();
+  const goBack = useGoBack();
   const [provider] = useState(() => new FetchLanguage());
   const [isLoading, setIsLoading] = useState(true);
   const [selectedIndex, setSelectedIndex] = useState(-1);
@@ -50,7 +50,7 @@ export function LanguageScreen() {
     if (entry.language !== currentLanguage.current) void provider.fetchAndSetLanguageWeb(entry);
   }
 
-  // The system back action leaves without the app bar's button; the choice applies then too.
+  // Leaving by Back, the app bar's or the system's, applies the choice as "Ok" does.
   useEffect(() => () => fetchLanguage(), []); // eslint-disable-line react-hooks/exhaustive-deps -- runs once, on leaving
 
   function select(index: number) {
@@ -60,12 +60,12 @@ export function LanguageScreen() {
 
   function ok() {
     fetchLanguage();
-    void navigate(-1);
+    goBack();
   }
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <ScreenAppBar title="Choose Language" onBack={fetchLanguage} />
+      <BackAppBar title="Choose Language" centerTitle />
       {isLoading ? (
         <LoadingSpinner label="Loading the languages" />
       ) : (

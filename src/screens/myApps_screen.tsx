@@ -4,7 +4,7 @@ import type { MyApps } from "../models/screenmodels/MyApps.ts";
 import { FetchData } from "../provider/Fetch_provider.ts";
 import { LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
 import { MyApssCard } from "../widgets/MyApssCard.tsx";
-import { ScreenAppBar } from "../widgets/ScreenAppBar.tsx";
+import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { useLoadOnce } from "../widgets/useLoadOnce.ts";
 
 /** The maker's other applications, as the remote service lists them. */
@@ -22,7 +22,7 @@ export function MyAppsScreen() {
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <ScreenAppBar title="Other Apps" centerTitle={false} />
+      <BackAppBar title="Other Apps" />
       {isLoading ? (
         <LoadingSpinner label="Loading the apps" />
       ) : (

@@ -11,9 +11,8 @@ import {
 } from "../../src/provider/routeArguments.tsx";
 import { nextStack, useBecameTopAgain, useIsTopScreen } from "../../src/provider/screenStack.tsx";
 import type { StackEntry } from "../../src/provider/screenStack.tsx";
-import { routeTable } from "../../src/routeTable.tsx";
 import { ROUTES } from "../../src/routes.ts";
-import { currentPath, goBack, renderApp } from "../support/renderApp.tsx";
+import { currentPath, goBack, renderApp, routeTableWith } from "../support/renderApp.tsx";
 
 afterEach(cleanup);
 
@@ -41,11 +40,10 @@ function Start() {
   return <button onClick={() => routeTo.push(ROUTES.wordMeaning, "a")}>start</button>;
 }
 
-const table = [
-  ...routeTable,
+const table = routeTableWith(
   { path: ROUTES.about, element: <Start /> },
   { path: ROUTES.wordMeaning, element: <CountingScreen /> },
-];
+);
 
 const section = (word: string) => screen.getByRole("region", { name: `screen ${word}` });
 
