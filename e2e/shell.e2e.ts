@@ -62,9 +62,9 @@ test("a deep link shows its screen, a screen still to come says so, and a path o
 
   // A drawer entry whose screen is not built yet: its title, "Coming soon", and Back to where it came from.
   await page.getByRole("button", { name: "Open navigation menu" }).click();
-  await page.getByRole("button", { name: "Choose Language" }).click();
-  await expect(page).toHaveURL(/\/lang$/);
-  await expect(page.getByRole("heading")).toHaveText("Choose Language");
+  await page.getByRole("button", { name: "Useful Videos" }).click();
+  await expect(page).toHaveURL(/\/usefulVideosScreen$/);
+  await expect(page.getByRole("heading")).toHaveText("Useful Videos");
   await expect(page.getByText("Coming soon")).toBeVisible();
   await expect(page.getByRole("heading")).toBeFocused();
   await page.getByRole("button", { name: "Back" }).click();
