@@ -19,6 +19,19 @@ describe("reading a FreeDict entry", () => {
     ["a label and a note", "deu", "Aalenian /ɑːlˈiːniən/\nAalen <neut>, Aalenium <neut> [geol.]\n         Note: erdgeschichtliche Stufe\n", ["Aalen", "Aalenium"]],
     ["Hindi's tilde for a blank", "hin", "abandoned /ɐbˈandənd/ <Adj>\n1. छोड़ा~हुआ\n", ["छोड़ा हुआ"]],
     ["a blank line before the translation", "ell", "abandonment /ɐbˈandənmənt/\n\nεγκατάλειψη\n", ["εγκατάλειψη"]],
+    [
+      "an English gloss line in a dictionary of another script",
+      "jpn",
+      "legislator /lˈɛdʒɪslˌeɪtə/ <n>\n立法者\nwho creates or enacts laws\n",
+      ["立法者"],
+    ],
+    [
+      "a derived headword run into the line",
+      "tur",
+      "reiterate /ɹˌiːˈɪtəɹˌeɪt/\n1. tekrarlamak. reiterative   tekrarlanan\n2. kısaltmak, ihtisar etmek reiteration  kısaltma\n",
+      ["tekrarlamak", "kısaltmak", "ihtisar etmek"],
+    ],
+    ["an abbreviation's full stop", "deu", "to do sth. /tuː/\netw. tun\n", ["etw. tun"]],
     ["a trailing full stop", "tur", "abandoned /ɐbˈandənd/\n1. metruk, terk edilmiş\n2. hayâsız, ahlâksız.\n", ["metruk", "terk edilmiş", "hayâsız", "ahlâksız"]],
   ])("takes the translations of %s", (_name, language, entry, expected) => {
     expect(entryTranslations(entry, language)).toEqual(expected);

@@ -12,10 +12,26 @@ function decodeNumber(text: string): number {
   return value;
 }
 
+// Dictionaries in a non-Latin script print the English gloss of a sense on a line of its own.
+const nonLatinScripts = new Set(["ara", "bul", "ell", "hin", "jpn", "rus", "srp"]);
+
+/**
+ * The Turkish dictionary runs a derived headword and its translation into a line (". reiterative  tekrarlanan",
+ * "etmek abbreviation  kısaltma"): there a full stop or a run of blanks ends the line's own translations.
+ * Elsewhere a full stop belongs to an abbreviation ("etw. tun") and stays.
+ */
+function cutRunIn(line: string, language: string, headword: string): string {
+  if (language !== "tur") return line;
+  const [own] = line.split(/\.\s|\s{2,}/);
+  const words = own.trimEnd().split(" ");
+  const last = words[words.length - 1].toLowerCase();
+  const derived = words.length > 1 && last.startsWith(headword.slice(0, 4).toLowerCase());
+  return derived ? words.slice(0, -1).join(" ") : own;
+}
+
 /** Splits a translation line at commas and semicolons, with numbers, grammar tags and labels taken off. */
-function lineTranslations(line: string, language: string): string[] {
-  const text = line
-    .replace(/^\s*\d+\.\s*/, "")
+function lineTranslations(line: string, language: string, headword: string): string[] {
+  const text = cutRunIn(line.replace(/^\s*\d+\.\s*/, ""), language, headword)
     .replace(/\s+\d+\.$/, "")
     .replace(/<[^>]*>/g, "")
     .replace(/\[[^\]]*\]/g, "")
@@ -35,6 +51,7 @@ function lineTranslations(line: string, language: string): string[] {
 export function entryTranslations(entry: string, language: string): string[] {
   const [head, ...lines] = entry.split("\n");
   const glossed = head.includes("//");
+  const headword = head.split("/")[0].trim();
   const found: string[] = [];
   let glossNext = false;
   for (const line of lines) {
@@ -43,11 +60,15 @@ export function entryTranslations(entry: string, language: string): string[] {
       continue;
     }
     if (line.trim() === "" || /^\s/.test(line)) continue;
+    if (nonLatinScripts.has(language) && /^[\x20-\x7e]*$/.test(line)) {
+      glossNext = false;
+      continue;
+    }
     if (glossNext) {
       glossNext = false;
       continue;
     }
-    for (const translation of lineTranslations(line, language))
+    for (const translation of lineTranslations(line, language, headword))
       if (!found.includes(translation)) found.push(translation);
     glossNext = glossed;
   }
