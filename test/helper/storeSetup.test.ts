@@ -19,8 +19,7 @@ vi.mock("../../src/platform/sqlite/workerEngine.ts", () => ({
   },
 }));
 
-const { configureBrowserStore, releaseStore, NOT_KEPT_MESSAGE } =
-  await import("../../src/helper/storeSetup.ts");
+const { configureBrowserStore, releaseStore } = await import("../../src/helper/storeSetup.ts");
 const { DatabaseHelper } = await import("../../src/helper/DatabaseHelper.ts");
 
 describe("the browser store set-up", () => {
@@ -43,8 +42,7 @@ describe("the browser store set-up", () => {
     configureBrowserStore();
     const helper = new DatabaseHelper();
     await Promise.all([helper.database(), helper.insertUpdateTable("select 1"), helper.getCount("select 1")]);
-    expect(showSnack.mock.calls).toEqual([[NOT_KEPT_MESSAGE]]);
-    expect(NOT_KEPT_MESSAGE).toContain("progress will not be kept");
+    expect(showSnack.mock.calls).toEqual([[expect.stringContaining("progress will not be kept")]]);
   });
 
   it("opens the store again after giving it up to another tab", async () => {

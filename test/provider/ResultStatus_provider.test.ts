@@ -1,9 +1,22 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { DatabaseHelper } from "../../src/helper/DatabaseHelper.ts";
 import { ResultStatus } from "../../src/models/screenmodels/ResultStatus.ts";
-import { ResultStatusProvider } from "../../src/provider/ResultStatus_provider.ts";
+import {
+  NOT_SAVED,
+  NOT_SAVED_STORAGE_FULL,
+  ResultStatusProvider,
+} from "../../src/provider/ResultStatus_provider.ts";
+import type { SqlEngine } from "../../src/platform/sqlite/types.ts";
 import { NO_DATA, openTestStore } from "../support/db.ts";
 import { wordRecord } from "./wordFixtures.ts";
+
+const showSnack = vi.hoisted(() => vi.fn());
+vi.mock("../../src/widgets/AppSnackbar.tsx", () => ({ showSnack }));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  showSnack.mockClear();
+});
 
 async function providerOver(frequentWords: string[] = []) {
   const store = await openTestStore({
@@ -196,6 +209,73 @@ describe("writing a record", () => {
     expect(await helper.insertUpdateTable("select * from resultStatus")).toEqual([
       { word: "abate", right: -1, mistake: -1, flash: 3, isFav: 1, lastUpdate: "kept" },
     ]);
+  });
+
+  describe("refused by the store", () => {
+    /** The engine as a full disk leaves it: reads still work, writes of progress are refused. */
+    function refuseWrites(engine: SqlEngine, message: string) {
+      const exec = engine.exec.bind(engine);
+      return vi
+        .spyOn(engine, "exec")
+        .mockImplementation((sql, params) =>
+          /^insert into (ResultStatus|frequentwordStatus)/.test(sql)
+            ? Promise.reject(new Error(message))
+            : exec(sql, params),
+        );
+    }
+
+    it.each([
+      ["full", "SQLITE_FULL: database or disk is full", NOT_SAVED_STORAGE_FULL],
+      ["failing", "SQLITE_IOERR_WRITE: disk I/O error", NOT_SAVED],
+    ])(
+      "with a %s disk, a write reports failure and puts the stored values back",
+      async (_case, error, told) => {
+        const { provider, helper, engine } = await providerOver();
+        const stored = new ResultStatus("abate", 2, 0, 1, true, "kept");
+        provider.setSingleMapResultStatus("abate", stored);
+        await provider.updateDB(stored);
+        const fresh = provider.getResultStatusFromMap("zealous");
+        provider.setSingleMapResultStatus("zealous", fresh);
+        refuseWrites(engine, error);
+
+        stored.setIsFav(false);
+        stored.setFlash(4);
+        fresh.setIsFav(true);
+        const results = await Promise.all([provider.updateDB(stored), provider.updateDB(fresh)]);
+
+        expect(results).toEqual([false, false]);
+        expect([stored.right, stored.flash, stored.isFav, stored.lastUpdate]).toEqual([2, 1, true, "kept"]);
+        // Never stored, so it is gone from memory too, and the same object no longer claims a favourite.
+        expect([fresh.isFav, provider.mapResultStatus.has("zealous")]).toEqual([false, false]);
+        expect(await storedRows(helper)).toEqual([
+          { word: "abate", right: 2, mistake: 0, flash: 1, isFav: 1 },
+        ]);
+        // Two refused writes, one message.
+        expect(showSnack.mock.calls).toEqual([[told]]);
+      },
+    );
+
+    it("an answer whose write is refused leaves the progress in memory as stored", async () => {
+      const { provider, engine } = await providerOver(["abate"]);
+      await provider.updateWordDB("abate", true);
+      refuseWrites(engine, "SQLITE_FULL: database or disk is full");
+
+      await provider.updateWordDB("abate", true);
+      await vi.waitFor(() => expect(showSnack).toHaveBeenCalledWith(NOT_SAVED_STORAGE_FULL));
+      await vi.waitFor(() => expect(progressOf(provider.getResultStatusFromMap("abate"))).toEqual([1, 0, 0]));
+    });
+
+    it("tells the learner again after a write that worked", async () => {
+      const { provider, engine } = await providerOver();
+      const record = new ResultStatus("abate");
+      const refusal = refuseWrites(engine, "SQLITE_IOERR_WRITE: disk I/O error");
+      await provider.updateDB(record);
+      refusal.mockRestore();
+      expect(await provider.updateDB(record)).toBe(true);
+      refuseWrites(engine, "SQLITE_IOERR_WRITE: disk I/O error");
+      await provider.updateDB(record);
+      expect(showSnack.mock.calls).toEqual([[NOT_SAVED], [NOT_SAVED]]);
+    });
   });
 
   it("reads a real from the store for the dashboard figures", async () => {

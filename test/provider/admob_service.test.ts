@@ -42,7 +42,24 @@ describe("AdMobService", () => {
     const requests = ads.calls.flatMap((call) => (call.kind === "createBanner" ? [call.request] : []));
     expect(requests).toHaveLength(2);
     expect(requests[0]).toMatchObject({ unitId: "android-banner", width: 468, height: 60 });
-    expect(() => requests[0].onEvent({ type: "failedToLoad", detail: "no fill" })).not.toThrow();
+  });
+
+  it("reacts to no ad event: a failed load is not retried and nothing is shown or disposed", async () => {
+    const { ads, service } = serviceOn("android");
+    await service.getNewBannerAd();
+    await service.getNewResultStatus();
+    const listeners = ads.calls.flatMap((call) =>
+      call.kind === "createBanner" || call.kind === "createInterstitial" ? [call.request.onEvent] : [],
+    );
+    const callsBefore = [...ads.calls];
+    for (const onEvent of listeners) {
+      for (const type of ["failedToLoad", "loaded", "opened", "closed", "impression"]) {
+        onEvent({ type, detail: "no fill" });
+      }
+    }
+    await Promise.resolve();
+    expect(listeners).toHaveLength(2);
+    expect(ads.calls).toEqual(callsBefore);
   });
 
   it("makes interstitials of the interstitial unit", async () => {

@@ -5,54 +5,6 @@ import { WordListProvider } from "../../src/provider/wordList_provider.ts";
 import { NO_DATA, openTestStore, type DataSetTexts } from "../support/db.ts";
 import { numberedWords, wordRecord } from "./wordFixtures.ts";
 
-const HEAD =
-  "select  a.wordid,a.word, a.wordcat ,a.shortpronunciation, a.pronunciation,a.complexity from wordlist  a ";
-
-const STATEMENTS: [string, string][] = [
-  ["Random Words", "select * from wordlist order by RANDOM() "],
-  ["Alphabetically", "select * from wordlist order by upper(word) "],
-  ["Categories", "select * from category order by upper(category) "],
-  ["Complexsity", "select * from wordlist order by complexity "],
-  [
-    "Noun",
-    HEAD +
-      "where upper(a.word) in (select upper(word) from dict where wordtype='n.') order by upper(a.word) ",
-  ],
-  [
-    "Adjective",
-    HEAD +
-      "where upper(a.word) in (select upper(word) from dict where wordtype='a.') order by upper(a.word) ",
-  ],
-  [
-    "Verb",
-    HEAD +
-      "where upper(a.word) in (select upper(word) from dict where wordtype='v.') order by upper(a.word) ",
-  ],
-  [
-    "Adverb",
-    HEAD +
-      "where upper(a.word) in (select upper(word) from dict where wordtype='adv.') order by upper(a.word) ",
-  ],
-  [
-    "Favorite Words",
-    HEAD +
-      "where upper(a.word) in (select upper(word) from ResultStatus where isFav=1) order by upper(a.word) ",
-  ],
-  [
-    "Frequent Mistake",
-    "select b.mistake, a.wordid,a.word, a.wordcat ,a.shortpronunciation, a.pronunciation,a.complexity from wordlist  a inner join ResultStatus b on upper(a.word)=upper(b.word) where mistake>=1  order by mistake desc ",
-  ],
-  [
-    "From Learned",
-    "select b.right, a.wordid,a.word, a.wordcat ,a.shortpronunciation, a.pronunciation,a.complexity from wordlist  a inner join ResultStatus b on upper(a.word)=upper(b.word) where right>=1 order by right ",
-  ],
-  ["Basic", HEAD + "where a.complexity<=6 order by upper(a.word)"],
-  ["Intermediate", HEAD + "where a.complexity<=7 and  a.complexity>6  order by upper(a.word)"],
-  ["Advance", HEAD + "where a.complexity<=8 and  a.complexity>7  order by upper(a.word)"],
-  ["Advance I", HEAD + "where a.complexity>8  order by upper(a.word)"],
-  ["no such option", "select * from wordlist"],
-];
-
 // Letter case is mixed on purpose: every option orders and matches words without regard to case.
 const catalogue: DataSetTexts = {
   ...NO_DATA,
@@ -110,12 +62,11 @@ async function groupsOf(provider: WordListProvider, wordOption: string): Promise
 const idsOf = (groups: WordList[]) => groups.flatMap((group) => group.lsWordId);
 
 describe("WordListProvider statements", () => {
-  it("covers every option of the strip", () => {
-    expect(STATEMENTS.slice(0, 15).map(([option]) => option)).toEqual([...horzintolWordList]);
-  });
-
-  it.each(STATEMENTS)("%s runs its fixed statement", (wordOption, statement) => {
-    expect(new WordListProvider().generateSQLWordList({ wordOption })).toBe(statement);
+  it("has a statement that runs for every option of the strip", async () => {
+    const { provider } = await providerOver(catalogue, true);
+    for (const wordOption of horzintolWordList) {
+      expect(await provider.fetchAndSetWordList({ wordOption }), wordOption).toBe(true);
+    }
   });
 
   it.each([
@@ -232,7 +183,8 @@ describe("WordListProvider failures", () => {
     const { provider, helper } = await providerOver(catalogue);
     const before = await groupsOf(provider, "Complexsity");
     await helper.insertUpdateTable(`drop table ${table}`);
-    expect(await groupsOf(provider, wordOption)).toEqual(before);
+    expect(await provider.fetchAndSetWordList({ wordOption })).toBe(false);
+    expect(provider.wordList).toEqual(before);
     expect(before).toHaveLength(1);
   });
 });
