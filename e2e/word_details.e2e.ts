@@ -192,3 +192,45 @@ test("a favourite set in the browser is still there after the browser is closed 
     await page.context().close();
   });
 });
+
+test("a favourite whose write the browser's storage refuses goes back, says so, and loses nothing stored", async ({
+  page,
+}) => {
+  await openFirstGroup(page);
+  await star(page).click();
+  await expect(star(page)).toHaveAttribute("aria-pressed", "true");
+  await storeCaughtUp(page);
+
+  // From now on every write to the origin's files fails the way a full quota makes it fail.
+  const workers = await Promise.all(
+    page.workers().map(async (worker) => ({ worker, name: await worker.evaluate(() => self.name) })),
+  );
+  const store = workers.find(({ name }) => name === "veq-store")!.worker;
+  await store.evaluate(() => {
+    const write = FileSystemSyncAccessHandle.prototype.write;
+    const scope = self as unknown as { refuseWrites: boolean };
+    scope.refuseWrites = true;
+    FileSystemSyncAccessHandle.prototype.write = function (...args) {
+      if (scope.refuseWrites) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      return write.apply(this, args);
+    };
+  });
+
+  await star(page).click();
+  await expect(page.getByText(/^Could not save: the browser's storage/)).toBeVisible();
+  await expect(star(page)).toHaveAttribute("aria-pressed", "true");
+
+  // Room again: the stored favourite is still there after a reload, and the store takes writes again.
+  await store.evaluate(() => {
+    (self as unknown as { refuseWrites: boolean }).refuseWrites = false;
+  });
+  await page.reload();
+  await openFirstGroup(page);
+  await expect(star(page)).toHaveAttribute("aria-pressed", "true");
+  await star(page).click();
+  await expect(star(page)).toHaveAttribute("aria-pressed", "false");
+  await storeCaughtUp(page);
+  await page.reload();
+  await openFirstGroup(page);
+  await expect(star(page)).toHaveAttribute("aria-pressed", "false");
+});

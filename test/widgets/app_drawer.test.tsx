@@ -73,8 +73,9 @@ describe("AppDrawer", () => {
     expect(screen.getByText(shown)).toBeInTheDocument();
     expect(currentPath()).toBe(path);
     expect(lastNavigation()).toBe("PUSH");
-    // The home screen stays mounted below, so its drawer slides shut rather than vanishing.
-    await waitFor(() => expect(drawer()).toBeNull());
+    // The home screen stays mounted below, so its drawer slides shut rather than vanishing; a busy
+    // machine may take longer than the usual second for that.
+    await waitFor(() => expect(drawer()).toBeNull(), { timeout: 3000 });
 
     await goBack(user);
     expect(screen.getByRole("heading", { name: "VEQ Vocabulary" })).toBeInTheDocument();
