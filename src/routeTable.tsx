@@ -12,6 +12,8 @@ import { MyAppsScreen } from "./screens/myApps_screen.tsx";
 import { WordMeaningScreen } from "./screens/WordMeaning_screen.tsx";
 import { WordMeaningDBWebScreen } from "./screens/WordMeaningDBWeb_screen.tsx";
 import { WordDisplaydbwebMultiScreen, WordMeaningsMultiScreen } from "./screens/WordPages.tsx";
+import { QuizScreen } from "./screens/quiz_screen.tsx";
+import { ResultScreen } from "./screens/result_screen.tsx";
 
 export interface RouteEntry {
   path: RouteName;
@@ -35,4 +37,6 @@ export const routeTable: readonly RouteEntry[] = [
   { path: ROUTES.lang, element: <LanguageScreen /> },
   { path: ROUTES.about, element: <AboutScreen /> },
   { path: ROUTES.myApps, element: <MyAppsScreen /> },
+  { path: ROUTES.quiz, element: <QuizScreen /> },
+  { path: ROUTES.result, element: <ResultScreen /> },
 ];

@@ -1,0 +1,103 @@
+import { expect, test, type Page } from "@playwright/test";
+import { openPracticeTab, questionOnShow, optionsOf, synonymAnswerBook } from "./support/quizPlay.ts";
+
+const statesBar = (page: Page, name: RegExp) =>
+  page.getByRole("group", { name: "Quiz progress" }).getByLabel(name);
+
+async function startSynonymQuiz(page: Page) {
+  await page.goto("/");
+  await openPracticeTab(page);
+  await page.getByRole("button", { name: "Synonym" }).click();
+  const dialog = page.getByRole("dialog", { name: "Select Practice Option" });
+  await expect(dialog).toBeVisible();
+  // A tap beside the dialog leaves it open.
+  await page.mouse.click(5, 5);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole("button", { name: "Quiz" }).click();
+  await expect(page.getByText("Select the topics")).toBeVisible();
+  await page.getByRole("list", { name: "Word groups" }).getByRole("listitem").first().click();
+  await expect(page.getByRole("heading", { level: 1, name: "Quiz" })).toBeVisible();
+}
+
+/** Answers the question on show, right or wrong, and returns the texts of both. */
+async function answer(
+  page: Page,
+  number: number,
+  answersOf: (question: string) => Set<string>,
+  right: boolean,
+) {
+  const question = await questionOnShow(page, number);
+  const text = await question.getByRole("heading", { level: 2 }).innerText();
+  const options = await optionsOf(question);
+  expect(options).toHaveLength(4);
+  const correct = options.filter((option) => answersOf(text).has(option));
+  expect(correct).toHaveLength(1);
+  const chosen = right ? correct[0] : options.find((option) => option !== correct[0])!;
+  await question.getByRole("button", { name: chosen, exact: true }).click();
+  return { text, chosen, correct: correct[0] };
+}
+
+test("a synonym quiz from the practice tab ends on its result and can be played again", async ({ page }) => {
+  const answersOf = await synonymAnswerBook();
+  await startSynonymQuiz(page);
+  await expect(page.getByRole("heading", { level: 2 }).first()).toBeFocused();
+  await expect(statesBar(page, /^Question 1 of \d+$/)).toBeVisible();
+  const total = Number(
+    (await statesBar(page, /^Question 1 of \d+$/).getAttribute("aria-label"))!.split(" of ")[1],
+  );
+  expect(total).toBeGreaterThan(0);
+
+  const wrong = await answer(page, 1, answersOf, false);
+  await expect(page.getByRole("status").filter({ hasText: `the answer is ${wrong.correct}` })).toBeAttached();
+  await expect(page.getByText("Scroll right for next quiz", { exact: false })).toBeVisible();
+  // A wrong answer leaves the page where it is; the options show the outcome.
+  const first = await questionOnShow(page, 1);
+  await expect(first.getByRole("button", { name: `${wrong.correct}, right answer` })).toBeDisabled();
+  await expect(first.getByRole("button", { name: `${wrong.chosen}, your answer` })).toBeDisabled();
+  await expect(statesBar(page, /^Answered 1$/)).toBeVisible();
+
+  for (let answered = 1; answered < total; answered += 1) {
+    if (answered === 1) {
+      await expect(first.getByRole("heading", { level: 2 })).toBeFocused();
+      await page.keyboard.press("ArrowRight");
+    }
+    await answer(page, answered + 1, answersOf, true);
+    if (answered < total - 1) await expect(statesBar(page, new RegExp(`^Right ${answered}$`))).toBeVisible();
+  }
+
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText(
+    `Score ${Math.round(((total - 1) / total) * 100)}%`,
+  );
+  const figures = page.getByRole("status").filter({ hasText: "Total" });
+  await expect(figures).toHaveText(`${total}Total${total - 1}Correct0UnAnswered`);
+  const wrongCard = page
+    .getByRole("list", { name: "Questions" })
+    .getByRole("listitem")
+    .filter({ hasText: "Your Answer" });
+  await expect(wrongCard).toHaveCount(1);
+  await expect(wrongCard).toContainText(wrong.chosen);
+  await expect(wrongCard).toContainText(wrong.correct);
+
+  await page.getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Revise Again" }).click();
+  await expect(page.getByRole("heading", { level: 1, name: "Quiz" })).toBeVisible();
+  await expect(statesBar(page, /^Answered 0$/)).toBeVisible();
+  await expect(statesBar(page, new RegExp(`^Question 1 of ${total}$`))).toBeVisible();
+  const again = await questionOnShow(page, 1);
+  await expect(again.getByRole("heading", { level: 2 })).toContainText("The synonyms of following words:");
+});
+
+test("the exit dialog counts the open questions and leaves with them unanswered", async ({ page }) => {
+  await startSynonymQuiz(page);
+  await page.getByRole("button", { name: "Exit quiz" }).click();
+  const dialog = page.getByRole("dialog", { name: "Do you want to Exit?" });
+  await expect(dialog).toContainText(/Still \d+ questions are left\./);
+  await dialog.getByRole("button", { name: "Cancel" }).click();
+  await expect(dialog).toBeHidden();
+  await page.getByRole("button", { name: "Exit quiz" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Okay" }).click();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Score 0%");
+  await expect(page.getByRole("status").filter({ hasText: "Total" })).toContainText("0Correct");
+  const cards = page.getByRole("list", { name: "Questions" }).getByRole("listitem");
+  await expect(cards.first()).toContainText("N/A");
+});

@@ -1,0 +1,57 @@
+import { readFile } from "node:fs/promises";
+import { expect, type Page } from "@playwright/test";
+
+interface CarriedWord {
+  wordid: number;
+  word: string;
+}
+
+interface CarriedSynAnt {
+  wordid: number;
+  synonyms: string;
+  antonyms: string;
+}
+
+const SYNONYM_QUESTION = "The synonyms of following words:\n";
+
+async function carried<T>(name: string): Promise<T[]> {
+  return JSON.parse(await readFile(new URL(`../../src/data/${name}.json`, import.meta.url), "utf8")) as T[];
+}
+
+/** Which words a synonym question can be about, read from the carried data as the learner could. */
+export async function synonymAnswerBook(): Promise<(question: string) => Set<string>> {
+  const words = new Map((await carried<CarriedWord>("words")).map((word) => [word.wordid, word.word]));
+  const byText = new Map<string, Set<string>>();
+  for (const row of await carried<CarriedSynAnt>("synant")) {
+    const word = words.get(row.wordid);
+    if (word === undefined) continue;
+    const set = byText.get(row.synonyms) ?? new Set();
+    set.add(word);
+    byText.set(row.synonyms, set);
+  }
+  return (question) => {
+    expect(question.startsWith(SYNONYM_QUESTION)).toBe(true);
+    return byText.get(question.slice(SYNONYM_QUESTION.length)) ?? new Set();
+  };
+}
+
+export const questionPages = (page: Page) => page.getByRole("group", { name: /^Question \d+ of \d+$/ });
+
+/** The page of question n, once it is the one on show (the others are hidden from assistive technology). */
+export async function questionOnShow(page: Page, number: number) {
+  const pages = questionPages(page);
+  await expect(pages).toHaveCount(1);
+  const question = page.getByRole("group", { name: new RegExp(`^Question ${number} of \\d+$`) });
+  await expect(question).toBeVisible();
+  await expect(pages).toHaveCount(1);
+  return question;
+}
+
+export async function optionsOf(question: ReturnType<Page["getByRole"]>): Promise<string[]> {
+  return question.getByRole("button", { name: /^(?!Details of )/ }).allInnerTexts();
+}
+
+export const openPracticeTab = async (page: Page) => {
+  await page.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Practice" }).click();
+  await expect(page.getByRole("heading", { level: 1, name: "Practice" })).toBeVisible();
+};

@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from "react";
+import type { PracticeWordMeaning } from "../models/screenmodels/practiceWordMeaning.ts";
+import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
+import type { InterstitialAd } from "../platform/ads/index.ts";
+import { debugLog } from "../platform/log.ts";
+import { adMobService } from "../provider/admob_service.ts";
+import { PracticeProvider } from "../provider/practice/PracticeProvider.ts";
+import type { ResultStatusProvider } from "../provider/ResultStatus_provider.ts";
+import type { ArgumentMap } from "../routes.ts";
+import { QuizRound } from "./quiz_round.ts";
+
+export type QuizLoad =
+  | { state: "loading" }
+  | { state: "failed" }
+  | {
+      state: "ready";
+      round: QuizRound;
+      lsWordDisplay: WordDisplay[];
+      lsPracticeWordMeaning?: PracticeWordMeaning[];
+    };
+
+/** Builds the questions once per screen; results that arrive after the screen is gone are dropped. */
+export function useQuizLoad(argument: ArgumentMap, resultStatusProvider: ResultStatusProvider): QuizLoad {
+  const [load, setLoad] = useState<QuizLoad>({ state: "loading" });
+  const isLoadStarted = useRef(false);
+  const isShown = useRef(false);
+
+  useEffect(() => {
+    isShown.current = true;
+    // Development checks run effects twice on one screen; the questions are still built once.
+    if (!isLoadStarted.current) {
+      isLoadStarted.current = true;
+      void (async () => {
+        try {
+          if (!resultStatusProvider.isThereData) await resultStatusProvider.getResultStatus();
+          const provider = new PracticeProvider();
+          await provider.fetchAndSetData(argument);
+          if (!isShown.current) return;
+          setLoad({
+            state: "ready",
+            round: new QuizRound(provider.lsPractice ?? []),
+            lsWordDisplay: provider.lsWordDisplay ?? [],
+            lsPracticeWordMeaning: provider.lsPracticeWordMeaning,
+          });
+        } catch (error) {
+          debugLog("Quiz questions could not be built", error);
+          if (isShown.current) setLoad({ state: "failed" });
+        }
+      })();
+    }
+    return () => {
+      isShown.current = false;
+    };
+  }, [argument, resultStatusProvider]);
+
+  return load;
+}
+
+/** An interstitial made and loaded when the game opens and let go when it closes; failures are ignored. */
+export function useInterstitial(): { show: () => void } {
+  const ad = useRef<InterstitialAd | undefined>(undefined);
+  useEffect(() => {
+    let isGone = false;
+    adMobService
+      .getNewResultStatus()
+      .then(async (created) => {
+        if (isGone) return created.dispose();
+        ad.current = created;
+        await created.load();
+      })
+      .catch((error: unknown) => debugLog("Interstitial could not be loaded", error));
+    return () => {
+      isGone = true;
+      ad.current?.dispose();
+      ad.current = undefined;
+    };
+  }, []);
+  return {
+    show: () => {
+      ad.current?.show().catch((error: unknown) => debugLog("Interstitial could not be shown", error));
+    },
+  };
+}

@@ -1,0 +1,240 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import RateReviewIcon from "@mui/icons-material/RateReview";
+import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from "@mui/material";
+import { visuallyHidden } from "@mui/utils";
+import useEmblaCarousel from "embla-carousel-react";
+import { useEffect, useReducer, useRef, useState } from "react";
+import type { KeyboardEvent } from "react";
+import { useNavigate } from "react-router";
+import { FilterDataOptions, FilterOptionsGame } from "../models/enum/enums.ts";
+import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
+import { debugLog } from "../platform/log.ts";
+import { useResultStatusProvider } from "../provider/AppServices.tsx";
+import { useRouteArgument, useRouteNavigation } from "../provider/routeArguments.tsx";
+import { ARGUMENT_KEYS, ROUTES } from "../routes.ts";
+import type { ArgumentMap } from "../routes.ts";
+import { showSnack } from "../widgets/AppSnackbar.tsx";
+import { QuizExitDialog } from "../widgets/QuizExitDialog.tsx";
+import { QuizQuestionPage } from "../widgets/QuizQuestionPage.tsx";
+import { StatesBar } from "../widgets/StatesBar.tsx";
+import { useInterstitial, useQuizLoad } from "./quiz_load.ts";
+import type { QuizRound } from "./quiz_round.ts";
+
+export const QUIZ_HINT =
+  "Scroll right for next quiz and click the information icon to reveal the word meaning";
+const NOT_SAVED = "Your answer could not be saved";
+
+function QuizAppBar({ onExit }: { onExit?: () => void }) {
+  const navigate = useNavigate();
+  return (
+    <AppBar position="static">
+      <Toolbar>
+        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void navigate(-1)}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Typography component="h1" variant="h6" sx={{ flexGrow: 1, textAlign: "center" }}>
+          Quiz
+        </Typography>
+        <IconButton color="inherit" aria-label="Exit quiz" disabled={!onExit} onClick={onExit}>
+          <RateReviewIcon />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+function Notice({ text }: { text: string }) {
+  const navigate = useNavigate();
+  return (
+    <Box sx={{ p: 3, textAlign: "center" }}>
+      <Typography component="p" sx={{ fontSize: 18, mb: 2 }} role="status">
+        {text}
+      </Typography>
+      <Button variant="contained" onClick={() => void navigate(-1)}>
+        Go back
+      </Button>
+    </Box>
+  );
+}
+
+/** Multiple-choice questions, a page each; every answer goes into the learner's progress. */
+export function QuizScreen() {
+  const argument = useRouteArgument<ArgumentMap>();
+  const resultStatusProvider = useResultStatusProvider();
+  const load = useQuizLoad(argument, resultStatusProvider);
+  const interstitial = useInterstitial();
+  const isHintShown = useRef(false);
+
+  useEffect(() => {
+    if (isHintShown.current) return;
+    isHintShown.current = true;
+    showSnack(QUIZ_HINT);
+  }, []);
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      {load.state !== "ready" && <QuizAppBar />}
+      {load.state === "loading" && (
+        <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
+          <CircularProgress aria-label="Building the questions" />
+        </Box>
+      )}
+      {load.state === "failed" && <Notice text="Sorry Could not Fetch Data!!!" />}
+      {load.state === "ready" && load.round.questions.length === 0 && (
+        <>
+          <QuizAppBar />
+          <Notice text="No questions could be made from these words." />
+        </>
+      )}
+      {load.state === "ready" && load.round.questions.length > 0 && (
+        <QuizPlay
+          argument={argument}
+          round={load.round}
+          onLeave={() => {
+            argument.set(ARGUMENT_KEYS.FilterOptionsGame, FilterOptionsGame.Quiz);
+            argument.set(ARGUMENT_KEYS.result, load.round.results);
+            argument.set(ARGUMENT_KEYS.lsPracticeWordMeaning, load.lsPracticeWordMeaning);
+            interstitial.show();
+          }}
+          detailsOf={(word) => load.lsWordDisplay.find((record) => record.word === word)}
+        />
+      )}
+    </Box>
+  );
+}
+
+interface QuizPlayProps {
+  argument: ArgumentMap;
+  round: QuizRound;
+  onLeave: () => void;
+  detailsOf: (word: string) => WordDisplay | undefined;
+}
+
+function QuizPlay({ argument, round, onLeave, detailsOf }: QuizPlayProps) {
+  const resultStatusProvider = useResultStatusProvider();
+  const routeTo = useRouteNavigation();
+  const [pagerRef, pager] = useEmblaCarousel({ duration: 30 });
+  const [pageNumber, setPageNumber] = useState(0);
+  const [selected, setSelected] = useState(0);
+  const [isExitOpen, setIsExitOpen] = useState(false);
+  const [announcement, setAnnouncement] = useState("");
+  // The round is a plain object that tells nobody when it changes.
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const headings = useRef<(HTMLHeadingElement | null)[]>([]);
+  const total = round.questions.length;
+
+  useEffect(() => {
+    headings.current[0]?.focus();
+  }, []);
+
+  useEffect(() => {
+    if (!pager) return;
+    const onSelect = () => {
+      const page = pager.selectedScrollSnap();
+      setSelected(page);
+      setPageNumber(page + 1);
+      headings.current[page]?.focus({ preventScroll: true });
+    };
+    pager.on("select", onSelect);
+    return () => {
+      pager.off("select", onSelect);
+    };
+  }, [pager]);
+
+  function leave() {
+    onLeave();
+    routeTo.replace(ROUTES.result, argument);
+  }
+
+  function checkAnswer(questionIndex: number, optionIndex: number) {
+    const answer = round.answer(questionIndex, optionIndex);
+    if (!answer) return;
+    resultStatusProvider.updateWordDB(answer.correctanswer, answer.isRight).catch((error: unknown) => {
+      debugLog("Progress could not be written", error);
+      showSnack(NOT_SAVED);
+    });
+    setAnnouncement(
+      answer.isRight
+        ? `Right: ${answer.correctanswer}.`
+        : `Wrong. You chose ${answer.chosen}; the answer is ${answer.correctanswer}.`,
+    );
+    const next = round.firstUnanswered;
+    if (answer.isRight && next !== undefined) pager?.scrollTo(next);
+    if (!answer.isRight) {
+      showSnack(QUIZ_HINT);
+      // The chosen button is disabled now; the question keeps the focus so the keys still turn pages.
+      headings.current[questionIndex]?.focus();
+    }
+    rebuild();
+    if (round.isFinished) leave();
+  }
+
+  function showInformation(option: string) {
+    const details =
+      argument.get(ARGUMENT_KEYS.FilterDataOptions) === FilterDataOptions.wordDisplay
+        ? detailsOf(option)
+        : undefined;
+    if (details) routeTo.push(ROUTES.worddisplayscreen, details);
+    else routeTo.push(ROUTES.wordMeaningDBWebScreen, option);
+  }
+
+  function turnPage(event: KeyboardEvent) {
+    if (event.key === "ArrowRight") pager?.scrollNext();
+    else if (event.key === "ArrowLeft") pager?.scrollPrev();
+  }
+
+  return (
+    <>
+      <QuizAppBar onExit={() => setIsExitOpen(true)} />
+      <StatesBar answered={round.answeredCount} page={pageNumber} total={total} right={round.rightCount} />
+      <Box role="status" aria-live="polite" sx={visuallyHidden}>
+        {announcement}
+      </Box>
+      <Box
+        ref={pagerRef}
+        role="region"
+        aria-roledescription="carousel"
+        aria-label="Questions"
+        tabIndex={0}
+        onKeyDown={turnPage}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflow: "hidden",
+          touchAction: "pan-y pinch-zoom",
+          "&:focus-visible": { outline: "2px solid", outlineColor: "primary.main", outlineOffset: -2 },
+        }}
+      >
+        <Box sx={{ display: "flex", height: "100%" }}>
+          {round.questions.map((question, index) => (
+            <QuizQuestionPage
+              key={index}
+              question={question}
+              number={index + 1}
+              total={total}
+              isCurrent={index === selected}
+              headingRef={(element) => {
+                headings.current[index] = element;
+              }}
+              onAnswer={(optionIndex) => checkAnswer(index, optionIndex)}
+              onInformation={showInformation}
+            />
+          ))}
+        </Box>
+      </Box>
+      <QuizExitDialog
+        open={isExitOpen}
+        unanswered={round.unansweredCount}
+        onOkay={() => {
+          setIsExitOpen(false);
+          leave();
+        }}
+        onCancel={() => {
+          setIsExitOpen(false);
+          const next = round.firstUnanswered;
+          if (next !== undefined) pager?.scrollTo(next);
+        }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,111 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import MoreVertIcon from "@mui/icons-material/MoreVert";
+import { AppBar, Box, IconButton, Menu, MenuItem, Toolbar, Typography } from "@mui/material";
+import { useEffect, useRef, useState } from "react";
+import { useNavigate } from "react-router";
+import { FilterOptionsGame, FilterQuizOptions } from "../models/enum/enums.ts";
+import { Result } from "../models/screenmodels/result.ts";
+import { useRouteArgument, useRouteNavigation } from "../provider/routeArguments.tsx";
+import { ARGUMENT_KEYS, ROUTES } from "../routes.ts";
+import type { ArgumentMap } from "../routes.ts";
+import { ResultCard } from "../widgets/ResultCard.tsx";
+import { resultFigures } from "../models/screenmodels/resultFigures.ts";
+
+function resultsOf(argument: ArgumentMap): Result[] {
+  const results = argument.get(ARGUMENT_KEYS.result);
+  return Array.isArray(results) ? results.filter((item): item is Result => item instanceof Result) : [];
+}
+
+function ReviseMenu({ onRevise }: { onRevise: () => void }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <IconButton
+        color="inherit"
+        aria-label="More options"
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
+        <MoreVertIcon />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        <MenuItem sx={{ minHeight: 48 }} onClick={onRevise}>
+          Revise Again
+        </MenuItem>
+      </Menu>
+    </>
+  );
+}
+
+function Figure({ value, label }: { value: number; label: string }) {
+  return (
+    <Box sx={{ textAlign: "center", color: "common.white", fontSize: 16, fontWeight: 700 }}>
+      <div>{value}</div>
+      <div>{label}</div>
+    </Box>
+  );
+}
+
+/** The score of a finished game, its questions one by one, and the way to play the same set again. */
+export function ResultScreen() {
+  const argument = useRouteArgument<ArgumentMap>();
+  const routeTo = useRouteNavigation();
+  const navigate = useNavigate();
+  const [results] = useState(() => resultsOf(argument));
+  const { total, correct, unanswered, score } = resultFigures(results);
+  const heading = useRef<HTMLHeadingElement>(null);
+
+  useEffect(() => {
+    heading.current?.focus();
+  }, []);
+
+  function reviseAgain() {
+    argument.set(ARGUMENT_KEYS.FilterQuizOptions, FilterQuizOptions.revise);
+    const game = argument.get(ARGUMENT_KEYS.FilterOptionsGame);
+    routeTo.replace(game === FilterOptionsGame.Hangman ? ROUTES.hangman : ROUTES.quiz, argument);
+  }
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%", bgcolor: "success.main" }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: "success.main" }}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void navigate(-1)}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography
+            component="h1"
+            ref={heading}
+            tabIndex={-1}
+            sx={{
+              flexGrow: 1,
+              textAlign: "center",
+              color: "common.white",
+              fontSize: 25,
+              fontWeight: 700,
+              fontFamily: "Montserrat",
+              outline: "none",
+            }}
+          >
+            Score {score}%
+          </Typography>
+          <ReviseMenu onRevise={reviseAgain} />
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ display: "flex", justifyContent: "space-around", py: 1.5 }} role="status">
+        <Figure value={total} label="Total" />
+        <Figure value={correct} label="Correct" />
+        <Figure value={unanswered} label="UnAnswered" />
+      </Box>
+      <Box
+        component="ul"
+        aria-label="Questions"
+        sx={{ flex: 1, bgcolor: "background.paper", m: 0, p: 1, listStyle: "none" }}
+      >
+        {results.map((result, index) => (
+          <li key={index}>
+            <ResultCard result={result} />
+          </li>
+        ))}
+      </Box>
+    </Box>
+  );
+}
