@@ -101,3 +101,21 @@ test("the exit dialog counts the open questions and leaves with them unanswered"
   const cards = page.getByRole("list", { name: "Questions" }).getByRole("listitem");
   await expect(cards.first()).toContainText("N/A");
 });
+
+test("a details page opened from a quiz comes back to the same question", async ({ page }) => {
+  const answersOf = await synonymAnswerBook();
+  await startSynonymQuiz(page);
+  const first = await questionOnShow(page, 1);
+  await expect(first.getByRole("heading", { level: 2 })).toBeFocused();
+  await page.keyboard.press("ArrowRight");
+  const second = await questionOnShow(page, 2);
+  const { correct } = await answer(page, 2, answersOf, false);
+  await second.getByRole("button", { name: `Details of ${correct}` }).click();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText(correct, { ignoreCase: true });
+  await page.getByRole("button", { name: "Back" }).click();
+  const again = await questionOnShow(page, 2);
+  await expect(again.getByRole("heading", { level: 2 })).toBeFocused();
+  await expect(again.getByRole("button", { name: `${correct}, right answer` })).toBeDisabled();
+  await expect(statesBar(page, /^Answered 1$/)).toBeVisible();
+  await expect(statesBar(page, /^Question 2 of \d+$/)).toBeVisible();
+});

@@ -5,12 +5,12 @@ import { visuallyHidden } from "@mui/utils";
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useReducer, useRef, useState } from "react";
 import type { KeyboardEvent } from "react";
-import { useNavigate } from "react-router";
 import { FilterDataOptions, FilterOptionsGame } from "../models/enum/enums.ts";
 import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
 import { debugLog } from "../platform/log.ts";
 import { useResultStatusProvider } from "../provider/AppServices.tsx";
 import { useRouteArgument, useRouteNavigation } from "../provider/routeArguments.tsx";
+import { useBecameTopAgain, useGoBack } from "../provider/screenStack.tsx";
 import { ARGUMENT_KEYS, ROUTES } from "../routes.ts";
 import type { ArgumentMap } from "../routes.ts";
 import { showSnack } from "../widgets/AppSnackbar.tsx";
@@ -25,11 +25,11 @@ export const QUIZ_HINT =
 const NOT_SAVED = "Your answer could not be saved";
 
 function QuizAppBar({ onExit }: { onExit?: () => void }) {
-  const navigate = useNavigate();
+  const goBack = useGoBack();
   return (
     <AppBar position="static">
       <Toolbar>
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void navigate(-1)}>
+        <IconButton edge="start" color="inherit" aria-label="Back" onClick={goBack}>
           <ArrowBackIcon />
         </IconButton>
         <Typography component="h1" variant="h6" sx={{ flexGrow: 1, textAlign: "center" }}>
@@ -44,13 +44,13 @@ function QuizAppBar({ onExit }: { onExit?: () => void }) {
 }
 
 function Notice({ text }: { text: string }) {
-  const navigate = useNavigate();
+  const goBack = useGoBack();
   return (
     <Box sx={{ p: 3, textAlign: "center" }}>
       <Typography component="p" sx={{ fontSize: 18, mb: 2 }} role="status">
         {text}
       </Typography>
-      <Button variant="contained" onClick={() => void navigate(-1)}>
+      <Button variant="contained" onClick={goBack}>
         Go back
       </Button>
     </Box>
@@ -126,6 +126,12 @@ function QuizPlay({ argument, round, onLeave, detailsOf }: QuizPlayProps) {
   useEffect(() => {
     headings.current[0]?.focus();
   }, []);
+
+  // Back from a details page: the question on show takes the focus again. The stack gives the app bar's
+  // title the focus one frame after the return, so the question takes it one frame later still.
+  useBecameTopAgain(() => {
+    requestAnimationFrame(() => requestAnimationFrame(() => headings.current[selected]?.focus()));
+  });
 
   useEffect(() => {
     if (!pager) return;

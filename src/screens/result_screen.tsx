@@ -1,11 +1,11 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import MoreVertIcon from "@mui/icons-material/MoreVert";
 import { AppBar, Box, IconButton, Menu, MenuItem, Toolbar, Typography } from "@mui/material";
-import { useEffect, useRef, useState } from "react";
-import { useNavigate } from "react-router";
+import { useState } from "react";
 import { FilterOptionsGame, FilterQuizOptions } from "../models/enum/enums.ts";
 import { Result } from "../models/screenmodels/result.ts";
 import { useRouteArgument, useRouteNavigation } from "../provider/routeArguments.tsx";
+import { useGoBack } from "../provider/screenStack.tsx";
 import { ARGUMENT_KEYS, ROUTES } from "../routes.ts";
 import type { ArgumentMap } from "../routes.ts";
 import { ResultCard } from "../widgets/ResultCard.tsx";
@@ -49,14 +49,9 @@ function Figure({ value, label }: { value: number; label: string }) {
 export function ResultScreen() {
   const argument = useRouteArgument<ArgumentMap>();
   const routeTo = useRouteNavigation();
-  const navigate = useNavigate();
+  const goBack = useGoBack();
   const [results] = useState(() => resultsOf(argument));
   const { total, correct, unanswered, score } = resultFigures(results);
-  const heading = useRef<HTMLHeadingElement>(null);
-
-  useEffect(() => {
-    heading.current?.focus();
-  }, []);
 
   function reviseAgain() {
     argument.set(ARGUMENT_KEYS.FilterQuizOptions, FilterQuizOptions.revise);
@@ -68,13 +63,11 @@ export function ResultScreen() {
     <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%", bgcolor: "success.main" }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: "success.main" }}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void navigate(-1)}>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={goBack}>
             <ArrowBackIcon />
           </IconButton>
           <Typography
             component="h1"
-            ref={heading}
-            tabIndex={-1}
             sx={{
               flexGrow: 1,
               textAlign: "center",
@@ -82,7 +75,6 @@ export function ResultScreen() {
               fontSize: 25,
               fontWeight: 700,
               fontFamily: "Montserrat",
-              outline: "none",
             }}
           >
             Score {score}%
