@@ -4,7 +4,7 @@ import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import type { LanguageInfo } from "./languages.ts";
 import { offerThreshold } from "./languages.ts";
-import type { TableCoverage } from "./translations.ts";
+import { apertiumModes, type TableCoverage } from "./translations.ts";
 
 export interface Coverage {
   language: LanguageInfo;
@@ -74,9 +74,9 @@ function coverageTable(coverage: Coverage[], carried: number): string {
 function tableCoverage(tables: Report["tables"]): string {
   const rows = tables.map(
     ({ code, counts }) =>
-      `| \`${code}\` | ${counts.sentences === 0 ? "none" : `${counts.sentencesTranslated} of ${counts.sentences} (${percent(counts.sentencesTranslated, counts.sentences)})`} | ${counts.words === 0 ? "none" : `${counts.wordsTranslated} of ${counts.words} (${percent(counts.wordsTranslated, counts.words)})`} |`,
+      `| \`${code}\` | ${apertiumModes[code] === undefined ? "none" : `${counts.sentencesTranslated} of ${counts.sentences} (${percent(counts.sentencesTranslated, counts.sentences)})`} | ${counts.phrasesTranslated} of ${counts.sentences} (${percent(counts.phrasesTranslated, counts.sentences)}) | ${counts.words === 0 ? "none" : `${counts.wordsTranslated} of ${counts.words} (${percent(counts.wordsTranslated, counts.words)})`} |`,
   );
-  return ["| Code | Sentences (Apertium) | Words (FreeDict) |", "|---|---|---|", ...rows].join("\n");
+  return ["| Code | Definitions and examples by Apertium | Further short ones by FreeDict | Words (FreeDict) |", "|---|---|---|---|", ...rows].join("\n");
 }
 
 export function sourcesMarkdown({ coverage, tables, counts }: Report): string {
@@ -105,7 +105,8 @@ ${coverageTable(coverage, counts.carried)}
 ## Translation tables
 
 Sentences are the carried definitions and examples. A sentence is kept only when Apertium translated every
-word of it (no unknown-word, transfer or generation mark); words are the carried words and the words of the
+word of it (no unknown-word, transfer or generation mark). A definition or example of at most four words
+that is a FreeDict headword itself gets that meaning. Words are the carried words and the words of the
 details nodes.
 
 ${tableCoverage(tables)}

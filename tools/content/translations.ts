@@ -8,13 +8,18 @@ export const apertiumModes: Record<string, string> = { es: "eng-spa", ca: "eng-c
 export interface TranslationTable {
   /** English sentence, as the app sends it, to Apertium's translation. */
   sentences: Record<string, string>;
-  /** Lower-cased English word or short phrase to its FreeDict meaning. */
+  /** Lower-cased English word, or short definition or example, to its FreeDict meaning. */
   words: Record<string, string>;
 }
+
+/** A definition or example this short may be a dictionary headword itself ("free from constraint"). */
+const maxPhraseWords = 4;
 
 export interface TableCoverage {
   sentences: number;
   sentencesTranslated: number;
+  /** Short definitions and examples that the dictionary gives a meaning for, as a headword of their own. */
+  phrasesTranslated: number;
   words: number;
   wordsTranslated: number;
 }
@@ -33,13 +38,24 @@ export function buildTable(
       const meaning = meaningOf(dictionary, word);
       if (meaning !== undefined) wordTable[word.toLowerCase()] = meaning;
     }
+  let phrasesTranslated = 0;
+  if (dictionary)
+    for (const sentence of sentences) {
+      const key = sentence.replace(/\s+/g, " ").trim().toLowerCase();
+      if (key.split(" ").length > maxPhraseWords || wordTable[key] !== undefined) continue;
+      const meaning = meaningOf(dictionary, key.replace(/[.;:,!?]+$/, ""));
+      if (meaning === undefined) continue;
+      wordTable[key] = meaning;
+      if (!translated.has(sentence)) phrasesTranslated += 1;
+    }
   const sortedEntries = (map: Iterable<[string, string]>) =>
     Object.fromEntries([...map].sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0)));
   return {
     table: { sentences: sortedEntries(translated), words: sortedEntries(Object.entries(wordTable)) },
     coverage: {
-      sentences: mode === undefined ? 0 : sentences.length,
+      sentences: sentences.length,
       sentencesTranslated: translated.size,
+      phrasesTranslated,
       words: dictionary ? words.length : 0,
       wordsTranslated: Object.keys(wordTable).length,
     },
