@@ -1,9 +1,9 @@
 import { MetaInfo } from "../models/screenmodels/MetaInfo.ts";
 import { debugLog } from "../platform/log.ts";
 import type { Row, SqlEngine, SqlValue, Statement } from "../platform/sqlite/types.ts";
-import { DATA_SET_LOADS, decodeDataSet, type DataSetLoad, type DataSetName } from "./dataSets.ts";
-import { lastUpdateText } from "./lastUpdate.ts";
+import { DATA_SET_LOADS, type DataSetLoad, type DataSetName } from "./dataSets.ts";
 import { CREATE_INDEX_STATEMENTS, CREATE_TABLE_STATEMENTS, SCHEMA_VERSION, databasePath } from "./schema.ts";
+import { loadDataSet, loadMissingDataSets, type SeedingFailure } from "./seeding.ts";
 
 /** Performance marks of the opening, so that its phases can be measured where the app runs. */
 export const STORE_MARKS = {
@@ -18,6 +18,8 @@ export interface StoreBackend {
   openEngine(path: string): Promise<SqlEngine>;
   loadDataSet(name: DataSetName): Promise<string>;
   now(): Date;
+  /** Tells the learner which data sets could not be stored this time. */
+  reportSeedingFailures?(failures: readonly SeedingFailure[]): void;
 }
 
 /** The one way into the local store; every instance is the same process-wide object. */
@@ -39,7 +41,10 @@ export class DatabaseHelper {
     DatabaseHelper._opening = undefined;
   }
 
-  /** The open database; the first call opens, creates and checks it, and every caller shares that one opening. */
+  /**
+   * The open database; the first call opens, creates and checks it, and every caller shares that one
+   * opening. The slot is filled only once the check is over, so no read ever sees a half-seeded store.
+   */
   database(): Promise<SqlEngine> {
     if (DatabaseHelper._database) return Promise.resolve(DatabaseHelper._database);
     DatabaseHelper._opening ??= this._open();
@@ -47,11 +52,16 @@ export class DatabaseHelper {
   }
 
   private async _open(): Promise<SqlEngine> {
+    const backend = DatabaseHelper._backend;
     performance.mark(STORE_MARKS.opening);
     const engine = await this.initializeDatabase();
     performance.mark(STORE_MARKS.opened);
-    DatabaseHelper._database = engine;
-    await this.checkTable();
+    try {
+      await this._check(engine);
+    } finally {
+      // A failed check still leaves the database in the slot; a store given up meanwhile does not.
+      if (DatabaseHelper._backend === backend) DatabaseHelper._database = engine;
+    }
     performance.mark(STORE_MARKS.checked);
     return engine;
   }
@@ -134,54 +144,35 @@ export class DatabaseHelper {
 
   /** Loads, one after another, every data set that the database does not list as loaded. */
   async checkTable(): Promise<void> {
-    const loaded = new Set((await this.getMetaInfoList()).map((info) => info.tableName));
+    await this._check(await this.database());
+  }
+
+  private async _check(engine: SqlEngine): Promise<void> {
+    const rows = await engine.exec("select * from MetaInfo");
+    const loaded = new Set(rows.map((row) => MetaInfo.fromMapObject(row).tableName));
     const missing = DATA_SET_LOADS.filter((load) => !loaded.has(load.tableName));
-    // The texts download and are checked side by side while the inserts run one after another.
-    const texts = new Map(missing.map((load) => [load, this._prepareDataSet(load)]));
-    for (const load of missing) await this._loadDataSet(load, texts.get(load));
+    this._report(await loadMissingDataSets(engine, this._source(), missing));
   }
 
-  insertWordData = () => this._loadDataSet(DATA_SET_LOADS[0]);
-  insertCategoryData = () => this._loadDataSet(DATA_SET_LOADS[1]);
-  insertDictData = () => this._loadDataSet(DATA_SET_LOADS[2]);
-  insertExampleData = () => this._loadDataSet(DATA_SET_LOADS[3]);
-  insertSynantData = () => this._loadDataSet(DATA_SET_LOADS[4]);
-  insertComplexityData = () => this._loadDataSet(DATA_SET_LOADS[5]);
+  insertWordData = () => this._loadOne(DATA_SET_LOADS[0]);
+  insertCategoryData = () => this._loadOne(DATA_SET_LOADS[1]);
+  insertDictData = () => this._loadOne(DATA_SET_LOADS[2]);
+  insertExampleData = () => this._loadOne(DATA_SET_LOADS[3]);
+  insertSynantData = () => this._loadOne(DATA_SET_LOADS[4]);
+  insertComplexityData = () => this._loadOne(DATA_SET_LOADS[5]);
 
-  /** The data set's text, once decoding has checked every record of it. */
-  private _prepareDataSet(load: DataSetLoad): Promise<string> {
-    const backend = DatabaseHelper._backend;
-    if (!backend) return Promise.reject(new Error("No store backend is configured"));
-    const text = backend.loadDataSet(load.dataSet).then((loaded) => {
-      decodeDataSet(load, loaded);
-      return loaded;
-    });
-    text.catch(() => undefined); // reported when its turn comes
-    return text;
+  private async _loadOne(load: DataSetLoad): Promise<void> {
+    const failure = await loadDataSet(await this.database(), this._source(), load);
+    if (failure) this._report([failure]);
   }
 
-  /**
-   * One data set in one transaction with its MetaInfo row: either both are stored or neither is, and a
-   * data set that did not go in is tried again at the next start.
-   */
-  private async _loadDataSet(load: DataSetLoad, text = this._prepareDataSet(load)): Promise<void> {
+  private _source(): StoreBackend {
     const backend = DatabaseHelper._backend;
-    const db = DatabaseHelper._database;
-    if (!backend || !db) return;
-    const startedAt = backend.now();
-    try {
-      // Nothing is stored unless every record decoded; SQLite then reads the same text.
-      const dataSetText = await text;
-      await db.transaction([
-        { sql: load.insertSql, params: [dataSetText] },
-        {
-          // last_insert_rowid() still names the data insert's last row here.
-          sql: "INSERT INTO MetaInfo(TableName, totalquestions, lastUpdate) VALUES (?, last_insert_rowid(), ?)",
-          params: [load.tableName, lastUpdateText(startedAt)],
-        },
-      ]);
-    } catch (error) {
-      debugLog(`Loading ${load.dataSet} failed`, error);
-    }
+    if (!backend) throw new Error("No store backend is configured");
+    return backend;
+  }
+
+  private _report(failures: readonly SeedingFailure[]): void {
+    if (failures.length > 0) DatabaseHelper._backend?.reportSeedingFailures?.(failures);
   }
 }

@@ -7,14 +7,24 @@ import {
 import { showSnack } from "../widgets/AppSnackbar.tsx";
 import { loadCarriedDataSet } from "./carriedDataSets.ts";
 import { DatabaseHelper, type StoreBackend } from "./DatabaseHelper.ts";
+import type { SeedingFailure } from "./seeding.ts";
+import { seedingFailureMessage } from "./seedingMessage.ts";
 import { installStoreDiagnostics } from "./storeDiagnostics.ts";
 
 export const NOT_KEPT_MESSAGE = "This browser gives the app no lasting storage: progress will not be kept";
+export const NO_ENGINE_MESSAGE =
+  "The word store could not start: this browser did not load its database engine. Reload the page to try again.";
 
 let opened: OpenedWorkerEngine | undefined;
 
 async function openEngine(path: string) {
-  opened = await openWorkerEngine(path);
+  try {
+    opened = await openWorkerEngine(path);
+  } catch (error) {
+    debugLog("The store could not start", error);
+    showSnack(NO_ENGINE_MESSAGE);
+    throw error;
+  }
   if (!opened.engine.persistent) {
     debugLog("Store runs in memory:", opened.fallbackReason);
     showSnack(NOT_KEPT_MESSAGE);
@@ -22,6 +32,22 @@ async function openEngine(path: string) {
     void askToKeepStorage();
   }
   return opened.engine;
+}
+
+// Storing a data set takes about twice its size (rows plus journal); the largest is near 2 MB.
+const LOW_STORAGE_BYTES = 8 * 1024 * 1024;
+
+async function storageIsLow(): Promise<boolean> {
+  try {
+    const { quota, usage } = (await navigator.storage?.estimate()) ?? {};
+    return quota !== undefined && usage !== undefined && quota - usage < LOW_STORAGE_BYTES;
+  } catch {
+    return false;
+  }
+}
+
+async function reportSeedingFailures(failures: readonly SeedingFailure[]): Promise<void> {
+  showSnack(seedingFailureMessage(failures, await storageIsLow()));
 }
 
 /** Without this the browser may evict the store, and the learner's progress with it, under storage pressure. */
@@ -40,6 +66,7 @@ const browserBackend: StoreBackend = {
   openEngine,
   loadDataSet: loadCarriedDataSet,
   now: () => new Date(),
+  reportSeedingFailures: (failures) => void reportSeedingFailures(failures),
 };
 
 /** Points the store at the worker; nothing opens until a screen first asks for data. */

@@ -5,14 +5,22 @@ import type { SqlEngine } from "../../src/platform/sqlite/types.ts";
 
 const showSnack = vi.fn();
 let durable = true;
+let sqliteLoads = true;
+let dictArrives = true;
 let opened: string[] = [];
 
 vi.mock("../../src/widgets/AppSnackbar.tsx", () => ({ showSnack: (text: string) => showSnack(text) }));
-vi.mock("../../src/helper/carriedDataSets.ts", () => ({ loadCarriedDataSet: async () => "[]" }));
+vi.mock("../../src/helper/carriedDataSets.ts", () => ({
+  loadCarriedDataSet: async (name: string) => {
+    if (name === "dict" && !dictArrives) throw new Error("The dict data could not be fetched (404)");
+    return "[]";
+  },
+}));
 vi.mock("../../src/platform/sqlite/workerEngine.ts", () => ({
   prepareStoreWorker: () => undefined,
   openWorkerEngine: async (path: string) => {
     opened.push(path);
+    if (!sqliteLoads) throw new Error("SQLite could not be loaded: CompileError");
     const memory = await openMemoryEngine();
     const engine: SqlEngine = { ...memory, persistent: durable };
     return { engine, fallbackReason: durable ? undefined : "no OPFS", terminate: () => undefined };
@@ -26,6 +34,8 @@ describe("the browser store set-up", () => {
   beforeEach(() => {
     showSnack.mockClear();
     opened = [];
+    sqliteLoads = true;
+    dictArrives = true;
   });
 
   it("opens nothing until asked, then keeps the file beside the pool's root", async () => {
@@ -52,5 +62,25 @@ describe("the browser store set-up", () => {
     releaseStore();
     await new DatabaseHelper().insertUpdateTable("select 1");
     expect(opened).toHaveLength(2);
+  });
+
+  it("says that the store could not start when SQLite does not load, not that storage is lacking", async () => {
+    sqliteLoads = false;
+    configureBrowserStore();
+    const helper = new DatabaseHelper();
+    expect(await helper.insertUpdateTable("select 1")).toBeNull();
+    await expect(helper.getCount("select 1")).rejects.toThrow("SQLite could not be loaded");
+    expect(showSnack.mock.calls).toEqual([[expect.stringContaining("did not load its database engine")]]);
+  });
+
+  it("tells the learner which data set is missing and that the next start tries again", async () => {
+    durable = true;
+    dictArrives = false;
+    configureBrowserStore();
+    await new DatabaseHelper().database();
+    await vi.waitFor(() => expect(showSnack).toHaveBeenCalled());
+    expect(showSnack.mock.calls).toEqual([
+      ["The definitions could not be stored: the download failed. The app will try again at the next start."],
+    ]);
   });
 });

@@ -9,5 +9,6 @@ export type WorkerRequest =
 
 export type WorkerReply =
   | { kind: "opened"; persistent: boolean; reason?: string }
+  | { kind: "unavailable"; reason: string }
   | { kind: "result"; id: number; rows: Row[] | Row[][] | BatchOutcome[] }
   | { kind: "failure"; id: number; message: string };

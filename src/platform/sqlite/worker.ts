@@ -14,6 +14,9 @@ function reply(message: WorkerReply): void {
 }
 
 const POOL = { name: "veq-sahpool", directory: "/veq-store", preserveOnInitFailure: true } as const;
+// The database, its journal and room for SQLite's temporary files. The pool creates its slots only when it
+// finds none, so a first start killed while creating them would otherwise leave too few for good.
+const POOL_SLOTS = 6;
 
 // A tab that just gave the store up may still be closing its file handles.
 const BUSY_RETRIES = 20;
@@ -24,7 +27,8 @@ async function openDurable(sqlite3: Sqlite3Static, path: string): Promise<Databa
     try {
       // The option exists in the engine but is missing from its type declarations.
       const options = { ...POOL, forceReinitIfPreviouslyFailed: attempt > 1 } as typeof POOL;
-      const pool = await sqlite3.installOpfsSAHPoolVfs(options);
+      const pool = await sqlite3.installOpfsSAHPoolVfs({ ...options, initialCapacity: POOL_SLOTS });
+      await pool.reserveMinimumCapacity(POOL_SLOTS);
       return new pool.OpfsSAHPoolDb(path);
     } catch (error) {
       if (attempt >= BUSY_RETRIES) throw error;
@@ -54,11 +58,8 @@ async function open(path: string): Promise<void> {
 self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
   const request = event.data;
   if (request.kind === "open") {
-    // A store that cannot open at all leaves every statement failing, which screens show as empty
-    // states, rather than a page waiting forever.
-    await open(request.path).catch((error: unknown) =>
-      reply({ kind: "opened", persistent: false, reason: String(error) }),
-    );
+    // Not even an in-memory store: SQLite itself did not load. The page says so instead of waiting.
+    await open(request.path).catch((error: unknown) => reply({ kind: "unavailable", reason: String(error) }));
     return;
   }
   try {

@@ -45,6 +45,11 @@ export function openWorkerEngine(path: string): Promise<OpenedWorkerEngine> {
     worker.onerror = (event) => rejectOpen(new Error(`The store worker failed: ${event.message}`));
     worker.onmessage = (event: MessageEvent<WorkerReply>) => {
       const message = event.data;
+      if (message.kind === "unavailable") {
+        worker.terminate();
+        rejectOpen(new Error(`SQLite could not be loaded: ${message.reason}`));
+        return;
+      }
       if (message.kind === "opened") {
         const engine: SqlEngine = {
           persistent: message.persistent,
