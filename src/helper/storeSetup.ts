@@ -12,7 +12,7 @@ import { seedingFailureMessage } from "./seedingMessage.ts";
 import { installStoreDiagnostics } from "./storeDiagnostics.ts";
 
 export const NOT_KEPT_MESSAGE = "This browser gives the app no lasting storage: progress will not be kept";
-export const NO_ENGINE_MESSAGE =
+const NO_ENGINE_MESSAGE =
   "The word store could not start: this browser did not load its database engine. Reload the page to try again.";
 
 let opened: OpenedWorkerEngine | undefined;
