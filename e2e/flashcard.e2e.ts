@@ -1,28 +1,16 @@
 import { expect, test, type Page } from "@playwright/test";
+import { FIRST_GROUP, openGameOnFirstGroup } from "./support/firstGroup.ts";
 import { withBrowserProfile } from "./support/persistentProfile.ts";
 
 // The first alphabetical group of the carried words: the first six start in play, the last four wait.
-const FIRST_SIX = ["abandoned", "abandonment", "abbreviate", "abbreviation", "abide", "abiding"];
-const LAST_FOUR = ["ability", "ablaze", "abnormal", "aboard"];
+const FIRST_SIX: readonly string[] = FIRST_GROUP.slice(0, 6);
+const LAST_FOUR: readonly string[] = FIRST_GROUP.slice(6);
 
 const title = (page: Page) => page.getByRole("heading", { level: 1 });
 const bar = (page: Page, text: string) => page.getByRole("progressbar", { name: text });
 
-/** Word List → "Alphabetically" → first group → the game menu's "FlashCard". */
 async function openFlashCards(page: Page) {
-  await page.goto("/");
-  await page
-    .getByRole("navigation", { name: "Home tabs" })
-    .getByRole("button", { name: "Word List" })
-    .click();
-  await page
-    .getByRole("navigation", { name: "Word list options" })
-    .getByRole("button", { name: "Alphabetically" })
-    .click();
-  await page.getByRole("list", { name: "Word groups" }).getByRole("listitem").first().click();
-  await expect(title(page)).toHaveText("Abandoned");
-  await page.getByRole("button", { name: "Games" }).click();
-  await page.getByRole("menuitem", { name: "FlashCard" }).click();
+  await openGameOnFirstGroup(page, "FlashCard");
   await expect(page.getByRole("button", { name: "Display Answer" })).toBeVisible();
 }
 

@@ -14,6 +14,7 @@ import { WordMeaningDBWebScreen } from "./screens/WordMeaningDBWeb_screen.tsx";
 import { WordDisplaydbwebMultiScreen, WordMeaningsMultiScreen } from "./screens/WordPages.tsx";
 import { QuizScreen } from "./screens/quiz_screen.tsx";
 import { ResultScreen } from "./screens/result_screen.tsx";
+import { HangmanScreen } from "./screens/hangman_screen.tsx";
 
 export interface RouteEntry {
   path: RouteName;
@@ -39,4 +40,5 @@ export const routeTable: readonly RouteEntry[] = [
   { path: ROUTES.myApps, element: <MyAppsScreen /> },
   { path: ROUTES.quiz, element: <QuizScreen /> },
   { path: ROUTES.result, element: <ResultScreen /> },
+  { path: ROUTES.hangman, element: <HangmanScreen /> },
 ];

@@ -1,3 +1,5 @@
+import type { RandomSource } from "../platform/random/types.ts";
+import { ordinaryRandom } from "./ordinaryRandom.ts";
 import { wordKey } from "./wordKey.ts";
 
 /** How many new words are in play at once; a waiting word joins whenever one is mastered. */
@@ -9,11 +11,8 @@ export const MASTERED_FLASH = 4;
 
 export type FlashStage = "Learning" | "Reviewing" | "Mastered";
 
-/** A random number in [0, 1); the cards use an ordinary, non-secure generator. */
-export type RandomSource = () => number;
-
 function pickAt<T>(items: readonly T[], random: RandomSource): T {
-  return items[Math.floor(random() * items.length)];
+  return items[random.nextInt(items.length)];
 }
 
 /**
@@ -37,7 +36,7 @@ export class FlashCardPools {
   constructor(
     words: readonly string[],
     storedFlash: (word: string) => number | undefined,
-    private readonly _random: RandomSource = Math.random,
+    private readonly _random: RandomSource = ordinaryRandom,
   ) {
     for (const word of words.map(wordKey)) {
       // A word listed twice would otherwise wait twice.
@@ -167,7 +166,7 @@ export class FlashCardPools {
 
   private _admitWaitingWord(): void {
     if (this._waiting.length === 0) return;
-    const index = Math.floor(this._random() * this._waiting.length);
+    const index = this._random.nextInt(this._waiting.length);
     const [admitted] = this._waiting.splice(index, 1);
     this._learningPool.add(admitted);
   }

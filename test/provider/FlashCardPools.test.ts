@@ -1,15 +1,18 @@
 import { describe, expect, it } from "vitest";
+import type { RandomSource } from "../../src/platform/random/types.ts";
 import { FlashCardPools } from "../../src/provider/FlashCardPools.ts";
 
 const TEN = ["w0", "w1", "w2", "w3", "w4", "w5", "w6", "w7", "w8", "w9"];
 const noRecords = () => undefined;
 
 /** A seeded generator, so a failing draw sequence can be replayed. */
-function seeded(seed: number): () => number {
+function seeded(seed: number): RandomSource {
   let state = seed;
-  return () => {
-    state = (state * 1_103_515_245 + 12_345) % 2 ** 31;
-    return state / 2 ** 31;
+  return {
+    nextInt(max) {
+      state = (state * 1_103_515_245 + 12_345) % 2 ** 31;
+      return Math.floor((state / 2 ** 31) * max);
+    },
   };
 }
 

@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState } from "react";
+import type { Practice } from "../models/screenmodels/practice.ts";
+import { Result } from "../models/screenmodels/result.ts";
+import type { PracticeWordMeaning } from "../models/screenmodels/practiceWordMeaning.ts";
+import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
+import type { InterstitialAd } from "../platform/ads/index.ts";
+import { debugLog } from "../platform/log.ts";
+import type { ScreenOrientationLock } from "../platform/orientation/types.ts";
+import { adMobService } from "../provider/admob_service.ts";
+import { HangmanWords } from "../provider/HangmanWords.ts";
+import { PracticeProvider } from "../provider/practice/PracticeProvider.ts";
+import type { ResultStatusProvider } from "../provider/ResultStatus_provider.ts";
+import type { ArgumentMap } from "../routes.ts";
+
+export interface HangmanMaterial {
+  questions: Practice[];
+  /** One per question, its answer still missing. */
+  results: Result[];
+  lsWordDisplay: WordDisplay[];
+  lsPracticeWordMeaning: PracticeWordMeaning[] | undefined;
+}
+
+export type HangmanLoad = { state: "loading" } | { state: "failed" } | ({ state: "ready" } & HangmanMaterial);
+
+/** A word without a letter to guess could never be won or lost, so it is left out of the game. */
+function hasLetterToGuess(question: Practice): boolean {
+  return HangmanWords.getHiddenWord(question.correctanswer).includes("_");
+}
+
+/** The game's interstitial: loaded when the screen starts, shown at the moments the game names, released at the end. */
+async function loadNew(ad: { current: InterstitialAd | undefined }) {
+  try {
+    const next = await adMobService.getNewResultStatus();
+    ad.current?.dispose();
+    ad.current = next;
+    await next.load();
+  } catch (error) {
+    debugLog("hangman: interstitial not loaded", error);
+  }
+}
+
+export function useInterstitial() {
+  const ad = useRef<InterstitialAd | undefined>(undefined);
+
+  useEffect(() => {
+    void loadNew(ad);
+    return () => {
+      ad.current?.dispose();
+      ad.current = undefined;
+    };
+  }, []);
+
+  function show() {
+    ad.current?.show().catch((error: unknown) => debugLog("hangman: interstitial not shown", error));
+  }
+
+  return {
+    show,
+    showAndLoadNew() {
+      show();
+      void loadNew(ad);
+    },
+  };
+}
+
+/**
+ * Builds the questions once when the screen is first shown, reads the progress when it is not in memory
+ * yet, and keeps the screen upright while the game runs.
+ */
+export function useHangmanMaterial(
+  argument: ArgumentMap,
+  resultStatusProvider: ResultStatusProvider,
+  createOrientationLock: () => ScreenOrientationLock,
+): HangmanLoad {
+  const [load, setLoad] = useState<HangmanLoad>({ state: "loading" });
+  const isShown = useRef(false);
+  const isLoadStarted = useRef(false);
+  const [orientation] = useState(createOrientationLock);
+
+  useEffect(() => {
+    async function prepare() {
+      try {
+        const provider = new PracticeProvider();
+        await provider.fetchAndSetData(argument);
+        if (!resultStatusProvider.isThereData) await resultStatusProvider.getResultStatus();
+        if (!isShown.current) return;
+        const questions = (provider.lsPractice ?? []).filter(hasLetterToGuess);
+        setLoad({
+          state: "ready",
+          questions,
+          results: questions.map((question) => new Result(question.question, question.correctanswer)),
+          lsWordDisplay: provider.lsWordDisplay ?? [],
+          lsPracticeWordMeaning: provider.lsPracticeWordMeaning,
+        });
+        void orientation.lockPortrait();
+      } catch (error) {
+        debugLog("HangmanScreen: the questions could not be built", error);
+        if (isShown.current) setLoad({ state: "failed" });
+      }
+    }
+
+    isShown.current = true;
+    // Development checks run effects twice on one screen; it still builds its questions once.
+    if (!isLoadStarted.current) {
+      isLoadStarted.current = true;
+      void prepare();
+    }
+    return () => {
+      isShown.current = false;
+    };
+  }, [argument, resultStatusProvider, orientation]);
+
+  useEffect(() => () => orientation.unlock(), [orientation]);
+
+  return load;
+}
