@@ -5,26 +5,17 @@ import { chromiumPath } from "../../e2e/support/chromium.ts";
 import { WRONG_GUESS_PICTURES, gallowsSvg } from "./gallows.ts";
 
 const publicDir = new URL("../../public/", import.meta.url);
+const PICTURE_SIZE = 600;
 
 async function main() {
-  const icon = await readFile(new URL("icon.svg", publicDir), "utf8");
-  const pictures: { file: string; svg: string; size: number }[] = [
-    ...Array.from({ length: WRONG_GUESS_PICTURES }, (_unused, count) => ({
-      file: `images/${count}.png`,
-      svg: gallowsSvg(count),
-      size: 600,
-    })),
-    // The app's own picture is its icon.
-    {
-      file: "images/vocabulary.png",
-      svg: icon.replace("<svg ", '<svg width="256" height="256" '),
-      size: 256,
-    },
-  ];
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const pictures = Array.from({ length: WRONG_GUESS_PICTURES }, (_unused, count) => ({
+    file: `images/${count}.png`,
+    svg: gallowsSvg(count),
+  }));
+  const browser = await chromium.launch({ executablePath: await chromiumPath() });
   try {
-    for (const { file, svg, size } of pictures) {
-      const page = await browser.newPage({ viewport: { width: size, height: size } });
+    for (const { file, svg } of pictures) {
+      const page = await browser.newPage({ viewport: { width: PICTURE_SIZE, height: PICTURE_SIZE } });
       await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
       const png = await page.locator("svg").screenshot({ omitBackground: true });
       await writeFile(new URL(file, publicDir), png);
