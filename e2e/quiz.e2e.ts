@@ -1,41 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openPracticeTab, questionOnShow, optionsOf, synonymAnswerBook } from "./support/quizPlay.ts";
+import { answer, questionOnShow, startSynonymQuiz, synonymAnswerBook } from "./support/quizPlay.ts";
 
 const statesBar = (page: Page, name: RegExp) =>
   page.getByRole("group", { name: "Quiz progress" }).getByLabel(name);
-
-async function startSynonymQuiz(page: Page) {
-  await page.goto("/");
-  await openPracticeTab(page);
-  await page.getByRole("button", { name: "Synonym" }).click();
-  const dialog = page.getByRole("dialog", { name: "Select Practice Option" });
-  await expect(dialog).toBeVisible();
-  // A tap beside the dialog leaves it open.
-  await page.mouse.click(5, 5);
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole("button", { name: "Quiz" }).click();
-  await expect(page.getByText("Select the topics")).toBeVisible();
-  await page.getByRole("list", { name: "Word groups" }).getByRole("listitem").first().click();
-  await expect(page.getByRole("heading", { level: 1, name: "Quiz" })).toBeVisible();
-}
-
-/** Answers the question on show, right or wrong, and returns the texts of both. */
-async function answer(
-  page: Page,
-  number: number,
-  answersOf: (question: string) => Set<string>,
-  right: boolean,
-) {
-  const question = await questionOnShow(page, number);
-  const text = await question.getByRole("heading", { level: 2 }).innerText();
-  const options = await optionsOf(question);
-  expect(options).toHaveLength(4);
-  const correct = options.filter((option) => answersOf(text).has(option));
-  expect(correct).toHaveLength(1);
-  const chosen = right ? correct[0] : options.find((option) => option !== correct[0])!;
-  await question.getByRole("button", { name: chosen, exact: true }).click();
-  return { text, chosen, correct: correct[0] };
-}
 
 test("a synonym quiz from the practice tab ends on its result and can be played again", async ({ page }) => {
   const answersOf = await synonymAnswerBook();

@@ -1,8 +1,10 @@
 import { DatabaseHelper } from "../helper/DatabaseHelper.ts";
+import type { Dashboard, DashboardDetails } from "../models/screenmodels/Dashboard.ts";
 import { ResultStatus } from "../models/screenmodels/ResultStatus.ts";
 import { debugLog } from "../platform/log.ts";
 import type { SqlValue } from "../platform/sqlite/types.ts";
 import { showSnack } from "../widgets/AppSnackbar.tsx";
+import { lsFetchData } from "./dashboardFigures.ts";
 import { requireRows } from "./storeRows.ts";
 import { wordKey } from "./wordKey.ts";
 
@@ -44,6 +46,8 @@ export class ResultStatusProvider {
   private readonly _databaseHelper = new DatabaseHelper();
   // One message per run of refused writes: an answer writes twice, and the learner needs telling once.
   private _hasToldNotSaved = false;
+  private _lsDashboard: Dashboard[] = [];
+  private _lsDashboardDetails: DashboardDetails[] = [];
 
   /** The map itself, not a copy: the flash cards work on the same records. */
   get mapResultStatus(): Map<string, ResultStatus> {
@@ -144,6 +148,25 @@ export class ResultStatusProvider {
 
   findData(statement: string, params: readonly SqlValue[] = []): Promise<number> {
     return this._databaseHelper.getAvg(statement, params);
+  }
+
+  get lsDashboard(): Dashboard[] {
+    return [...this._lsDashboard];
+  }
+
+  get lsDashboardDetails(): DashboardDetails[] {
+    return [...this._lsDashboardDetails];
+  }
+
+  /** The dashboard figures afresh from the table, not from the map; a failed statement reaches the caller. */
+  async lsFetchData(): Promise<void> {
+    this._lsDashboard = [];
+    const figures = await lsFetchData({
+      findData: (statement) => this.findData(statement),
+      rows: (statement) => requireRows(this._databaseHelper, statement),
+    });
+    this._lsDashboard = figures.lsDashboard;
+    this._lsDashboardDetails = figures.lsDashboardDetails;
   }
 
   /** Runs a write; unlike the store's own runner it hands a failure on, so that it is not taken for success. */

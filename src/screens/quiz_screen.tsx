@@ -1,6 +1,5 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import RateReviewIcon from "@mui/icons-material/RateReview";
-import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from "@mui/material";
+import { Box, Button, CircularProgress, IconButton, Typography } from "@mui/material";
 import { visuallyHidden } from "@mui/utils";
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useReducer, useRef, useState } from "react";
@@ -9,11 +8,13 @@ import { FilterDataOptions, FilterOptionsGame } from "../models/enum/enums.ts";
 import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
 import { debugLog } from "../platform/log.ts";
 import { useResultStatusProvider } from "../provider/AppServices.tsx";
+import { NOT_SAVED } from "../provider/ResultStatus_provider.ts";
 import { useRouteArgument, useRouteNavigation } from "../provider/routeArguments.tsx";
 import { useBecameTopAgain, useGoBack } from "../provider/screenStack.tsx";
 import { ARGUMENT_KEYS, ROUTES } from "../routes.ts";
 import type { ArgumentMap } from "../routes.ts";
 import { showSnack } from "../widgets/AppSnackbar.tsx";
+import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { QuizExitDialog } from "../widgets/QuizExitDialog.tsx";
 import { QuizQuestionPage } from "../widgets/QuizQuestionPage.tsx";
 import { StatesBar } from "../widgets/StatesBar.tsx";
@@ -22,24 +23,18 @@ import type { QuizRound } from "./quiz_round.ts";
 
 export const QUIZ_HINT =
   "Scroll right for next quiz and click the information icon to reveal the word meaning";
-const NOT_SAVED = "Your answer could not be saved";
 
 function QuizAppBar({ onExit }: { onExit?: () => void }) {
-  const goBack = useGoBack();
   return (
-    <AppBar position="static">
-      <Toolbar>
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={goBack}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography component="h1" variant="h6" sx={{ flexGrow: 1, textAlign: "center" }}>
-          Quiz
-        </Typography>
+    <BackAppBar
+      title="Quiz"
+      centerTitle
+      actions={
         <IconButton color="inherit" aria-label="Exit quiz" disabled={!onExit} onClick={onExit}>
           <RateReviewIcon />
         </IconButton>
-      </Toolbar>
-    </AppBar>
+      }
+    />
   );
 }
 
