@@ -1,20 +1,8 @@
 import type { ReactElement } from "react";
+import { lazyScreen } from "./lazyScreen.tsx";
 import { ROUTES } from "./routes.ts";
 import type { RouteName } from "./routes.ts";
 import { TabsScreen } from "./screens/tabs_screen.tsx";
-import { WordListScreen } from "./screens/wordlist_screen.tsx";
-import { WordsDisplayScreen } from "./screens/WordsDisplay_Screen.tsx";
-import { WordDisplayScreen } from "./screens/WordDisplayScreen.tsx";
-import { FlashCardScreen } from "./screens/flashcard_screen.tsx";
-import { AboutScreen } from "./screens/about_screen.tsx";
-import { LanguageScreen } from "./screens/language_screen.tsx";
-import { MyAppsScreen } from "./screens/myApps_screen.tsx";
-import { WordMeaningScreen } from "./screens/WordMeaning_screen.tsx";
-import { WordMeaningDBWebScreen } from "./screens/WordMeaningDBWeb_screen.tsx";
-import { WordDisplaydbwebMultiScreen, WordMeaningsMultiScreen } from "./screens/WordPages.tsx";
-import { QuizScreen } from "./screens/quiz_screen.tsx";
-import { ResultScreen } from "./screens/result_screen.tsx";
-import { HangmanScreen } from "./screens/hangman_screen.tsx";
 
 export interface RouteEntry {
   path: RouteName;
@@ -27,18 +15,45 @@ export interface RouteEntry {
  */
 export const routeTable: readonly RouteEntry[] = [
   { path: ROUTES.tabs, element: <TabsScreen /> },
-  { path: ROUTES.wordlist, element: <WordListScreen /> },
-  { path: ROUTES.wordsDisplay, element: <WordsDisplayScreen /> },
-  { path: ROUTES.worddisplayscreen, element: <WordDisplayScreen /> },
-  { path: ROUTES.flashCardScreen, element: <FlashCardScreen /> },
-  { path: ROUTES.wordMeaning, element: <WordMeaningScreen /> },
-  { path: ROUTES.wordMeaningDBWebScreen, element: <WordMeaningDBWebScreen /> },
-  { path: ROUTES.wordMeaningsMulti, element: <WordMeaningsMultiScreen /> },
-  { path: ROUTES.wordDisplaydbwebMultiScreen, element: <WordDisplaydbwebMultiScreen /> },
-  { path: ROUTES.lang, element: <LanguageScreen /> },
-  { path: ROUTES.about, element: <AboutScreen /> },
-  { path: ROUTES.myApps, element: <MyAppsScreen /> },
-  { path: ROUTES.quiz, element: <QuizScreen /> },
-  { path: ROUTES.result, element: <ResultScreen /> },
-  { path: ROUTES.hangman, element: <HangmanScreen /> },
+  {
+    path: ROUTES.wordlist,
+    element: lazyScreen(() => import("./screens/wordlist_screen.tsx"), "WordListScreen"),
+  },
+  {
+    path: ROUTES.wordsDisplay,
+    element: lazyScreen(() => import("./screens/WordsDisplay_Screen.tsx"), "WordsDisplayScreen"),
+  },
+  {
+    path: ROUTES.worddisplayscreen,
+    element: lazyScreen(() => import("./screens/WordDisplayScreen.tsx"), "WordDisplayScreen"),
+  },
+  {
+    path: ROUTES.flashCardScreen,
+    element: lazyScreen(() => import("./screens/flashcard_screen.tsx"), "FlashCardScreen"),
+  },
+  {
+    path: ROUTES.wordMeaning,
+    element: lazyScreen(() => import("./screens/WordMeaning_screen.tsx"), "WordMeaningScreen"),
+  },
+  {
+    path: ROUTES.wordMeaningDBWebScreen,
+    element: lazyScreen(() => import("./screens/WordMeaningDBWeb_screen.tsx"), "WordMeaningDBWebScreen"),
+  },
+  {
+    path: ROUTES.wordMeaningsMulti,
+    element: lazyScreen(() => import("./screens/WordPages.tsx"), "WordMeaningsMultiScreen"),
+  },
+  {
+    path: ROUTES.wordDisplaydbwebMultiScreen,
+    element: lazyScreen(() => import("./screens/WordPages.tsx"), "WordDisplaydbwebMultiScreen"),
+  },
+  { path: ROUTES.lang, element: lazyScreen(() => import("./screens/language_screen.tsx"), "LanguageScreen") },
+  { path: ROUTES.about, element: lazyScreen(() => import("./screens/about_screen.tsx"), "AboutScreen") },
+  { path: ROUTES.myApps, element: lazyScreen(() => import("./screens/myApps_screen.tsx"), "MyAppsScreen") },
+  { path: ROUTES.quiz, element: lazyScreen(() => import("./screens/quiz_screen.tsx"), "QuizScreen") },
+  { path: ROUTES.result, element: lazyScreen(() => import("./screens/result_screen.tsx"), "ResultScreen") },
+  {
+    path: ROUTES.hangman,
+    element: lazyScreen(() => import("./screens/hangman_screen.tsx"), "HangmanScreen"),
+  },
 ];

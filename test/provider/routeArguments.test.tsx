@@ -111,9 +111,9 @@ describe("the route table", () => {
     ["/", "DashBoard"],
     [ROUTES.tabs, "DashBoard"],
     [ROUTES.wordlist, "VEQ Vocabulary"],
-  ])("shows %s with the app bar %s", (path, title) => {
+  ])("shows %s with the app bar %s", async (path, title) => {
     renderApp({ initialEntries: [path] });
     expect(currentPath()).toBe(path);
-    expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: title })).toBeInTheDocument();
   });
 });

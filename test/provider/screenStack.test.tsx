@@ -138,7 +138,7 @@ describe("a named route without its screen", () => {
 
   it("opened by a link, goes back to the home tabs", async () => {
     const { user } = renderApp({ initialEntries: [ROUTES.about] });
-    expect(screen.getByRole("heading", { name: "About" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "About" })).toBeInTheDocument();
     await user.click(screen.getAllByRole("button", { name: "Back" })[0]);
     expect(currentPath()).toBe(ROUTES.tabs);
   });

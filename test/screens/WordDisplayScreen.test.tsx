@@ -32,7 +32,7 @@ describe("WordDisplayScreen", () => {
     const { user } = renderApp({ initialEntries: [ROUTES.about], table });
     await user.click(screen.getByRole("button", { name: "open word" }));
 
-    expect(screen.getByRole("heading", { name: "AWOL" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "AWOL" })).toBeInTheDocument();
     expect(screen.getByText("made-up definition( a..)")).toBeInTheDocument();
     expect(screen.getByText("made-up example")).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Favourite" })).toBeNull();

@@ -1,5 +1,5 @@
 import "@testing-library/jest-dom/vitest";
-import { render, screen } from "@testing-library/react";
+import { configure, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter, useLocation, useNavigate, useNavigationType } from "react-router";
 import type { InitialEntry } from "react-router";
@@ -9,6 +9,10 @@ import type { AppServices } from "../../src/provider/AppServices.tsx";
 import { routeTable } from "../../src/routeTable.tsx";
 import type { RouteEntry } from "../../src/routeTable.tsx";
 import { AppSnackbar } from "../../src/widgets/AppSnackbar.tsx";
+
+// Screens other than the home tabs fetch their code when first shown; in a busy test run the first
+// such import can take longer than the default wait of one second.
+configure({ asyncUtilTimeout: 5000 });
 
 function LocationProbe() {
   const location = useLocation();
