@@ -32,4 +32,8 @@ const state = await loadOrCreateState(resolve(values.state));
 const tokens = new TokenIssuer({ secret: await loadOrCreateTokenSecret(resolve(values.state)) });
 const app = await buildApp({ state, clientConfig: buildClientConfig(state, process.env), distDir, tokens });
 await app.listen({ port, host: values.host });
-console.log(`VEQ Vocabulary: http://${values.host}:${port}/`);
+// The port actually bound, which differs from the one asked for when that was 0.
+const bound = app.server.address();
+console.log(
+  `VEQ Vocabulary: http://${values.host}:${typeof bound === "object" && bound ? bound.port : port}/`,
+);

@@ -83,15 +83,16 @@ export class FetchLanguage {
     }
   }
 
+  /**
+   * One statement for the whole list: a durable write costs some 15-25 ms in the browser store, so one
+   * insert per word would keep a language's four thousand meanings coming in for over a minute.
+   */
   async updateDB(meanings: ReadonlyMap<string, string | undefined>): Promise<void> {
     await this._databaseHelper.insertUpdateTable("delete from Language ");
-    const inserts = [...meanings].map(([word, meaning]) =>
-      this._databaseHelper.insertUpdateTable("insert into Language (word, lang) values (?, ?)", [
-        word,
-        meaning ?? null,
-      ]),
+    const rows = JSON.stringify([...meanings].map(([word, meaning]) => [word, meaning ?? null]));
+    await this._databaseHelper.insertUpdateTable(
+      "insert into Language (word, lang) select json_extract(value, '$[0]'), json_extract(value, '$[1]') from json_each(?)",
+      [rows],
     );
-    // Started together, run by the store in the order started; a failed insert is skipped.
-    await Promise.all(inserts);
   }
 }

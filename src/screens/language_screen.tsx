@@ -25,15 +25,15 @@ export function LanguageScreen() {
   const choice = useRef<{ index: number; languages: LanagueGoogle[] }>({ index: -1, languages: [] });
   const isApplied = useRef(false);
 
+  // The highlight waits for the stored choice too: on a cold start the store may open after the list.
   useLoadOnce(async (isShown) => {
-    void provider.fetchWhichLanguage().then((language) => {
-      currentLanguage.current = language;
-    });
-    await provider.fetchAndSetAppsWeb();
+    const [stored] = await Promise.all([provider.fetchWhichLanguage(), provider.fetchAndSetAppsWeb()]);
+    currentLanguage.current = stored;
     if (!isShown()) return;
     const languages = provider.lsLanguage;
-    const stored = currentLanguage.current.toLowerCase();
-    const index = languages.findIndex((entry) => (entry.language ?? "").toLowerCase() === stored);
+    const index = languages.findIndex(
+      (entry) => (entry.language ?? "").toLowerCase() === stored.toLowerCase(),
+    );
     choice.current = { index, languages };
     setLsLanguage(languages);
     setSelectedIndex(index);

@@ -9,6 +9,7 @@ import { useRouteNavigation } from "../../src/provider/routeArguments.tsx";
 import { WordDisplayProvider } from "../../src/provider/wordDisplay_service.ts";
 import { ARGUMENT_KEYS, ROUTES } from "../../src/routes.ts";
 import type { ArgumentMap } from "../../src/routes.ts";
+import { stubPagerMeasurements } from "../support/pagerStubs.ts";
 import { NO_DATA, openTestStore, type TestStore } from "../support/db.ts";
 import { currentPath, goBack, lastNavigation, renderApp } from "../support/renderApp.tsx";
 import { wordRecord } from "../provider/wordFixtures.ts";
@@ -33,15 +34,7 @@ beforeAll(async () => {
     words,
     dict: [{ word: "brisk", wordtype: "a.", def: "made-up definition of brisk" }],
   });
-  // The pager measures its slides with observers that jsdom does not have; nothing here needs real sizes.
-  class NoObserver {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  }
-  vi.stubGlobal("ResizeObserver", NoObserver);
-  vi.stubGlobal("IntersectionObserver", NoObserver);
-  vi.stubGlobal("matchMedia", () => ({ matches: false, addListener() {}, removeListener() {} }));
+  stubPagerMeasurements();
 });
 
 afterAll(() => vi.unstubAllGlobals());

@@ -1,0 +1,37 @@
+import { expect, type Page } from "@playwright/test";
+
+export const screenTitle = (page: Page) => page.getByRole("heading", { level: 1 });
+
+/** From the home screen: the first alphabetical group of the word list, on the page of its first word. */
+export async function openFirstAlphabeticalGroup(page: Page): Promise<void> {
+  await page
+    .getByRole("navigation", { name: "Home tabs" })
+    .getByRole("button", { name: "Word List" })
+    .click();
+  await page
+    .getByRole("navigation", { name: "Word list options" })
+    .getByRole("button", { name: "Alphabetically" })
+    .click();
+  const firstRow = page.getByRole("list", { name: "Word groups" }).getByRole("listitem").first();
+  await expect(firstRow).toHaveText("1.Abandoned- Aboard");
+  await firstRow.click();
+  await expect(screenTitle(page)).toHaveText("Abandoned");
+}
+
+/** One word's page of the details pager. */
+export const slide = (page: Page, word: string) =>
+  page.getByRole("region", { name: "Word details" }).getByRole("group", { name: word, exact: true });
+
+/** Turns the details pager to the given page with the keyboard. */
+export async function turnTo(page: Page, word: string, pagesAhead: number): Promise<void> {
+  const pager = page.getByRole("region", { name: "Word details" });
+  await pager.focus();
+  for (let step = 0; step < pagesAhead; step += 1) await pager.press("ArrowRight");
+  await expect(screenTitle(page)).toHaveText(word);
+}
+
+export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  await page.getByRole("button", { name: entry }).click();
+  await expect(screenTitle(page)).toHaveText(entry === "More Apps" ? "Other Apps" : entry);
+}
