@@ -1,5 +1,6 @@
 import { WordDisplayProvider } from "../src/provider/wordDisplay_service.ts";
 import { WordListProvider } from "../src/provider/wordList_provider.ts";
+import { practiceReadCases } from "./practiceReads.ts";
 
 export const READ_RUNS = 200;
 
@@ -20,6 +21,7 @@ export async function storeReadCases(): Promise<Record<string, () => Promise<unk
     },
     '"Random Words" list': () => lists.fetchAndSetWordList({ wordOption: "Random Words" }),
     '"Categories" list': () => lists.fetchAndSetWordList({ wordOption: "Categories" }),
+    ...(await practiceReadCases(firstGroup)),
   };
 }
 
