@@ -75,7 +75,7 @@ export function DashboardScreen() {
             </Card>
           ))}
           <TableContainer>
-            <Table size="small" aria-label="Progress by level">
+            <Table size="small" aria-label="Progress by level" sx={{ "& th, & td": { px: 1 } }}>
               <TableHead>
                 <TableRow>
                   {COLUMNS.map((column) => (

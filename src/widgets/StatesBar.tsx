@@ -12,10 +12,15 @@ interface StatesBarProps {
 }
 
 function darkCircle(icon: ReactElement) {
-  return <Avatar sx={{ bgcolor: "grey.800", color: "common.white" }}>{icon}</Avatar>;
+  return <Avatar>{icon}</Avatar>;
 }
 
-const figure = { fontSize: 16, fontWeight: 700 } as const;
+// The chip sets its avatar's colours itself, so they are set through the chip.
+const figure = {
+  fontSize: 16,
+  fontWeight: 700,
+  "& .MuiChip-avatar": { bgcolor: "grey.800", color: "common.white" },
+} as const;
 
 /** The quiz's three counters: answered so far, the page on show, and right answers. */
 export function StatesBar({ answered, page, total, right }: StatesBarProps) {

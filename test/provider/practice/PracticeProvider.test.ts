@@ -6,7 +6,7 @@ import { WordDisplay } from "../../../src/models/screenmodels/WordDisplay.ts";
 import type { WorddictionaryApiFields, WordMeaningLookup } from "../../../src/provider/FetchWordMeaning.ts";
 import { PracticeProvider } from "../../../src/provider/practice/PracticeProvider.ts";
 import type { FrequentQuestionSource } from "../../../src/provider/QuestionsFrequentProvider.ts";
-import { ARGUMENT_KEYS, type ArgumentMap } from "../../../src/routes.ts";
+import { ARGUMENT_KEYS, type ArgumentKey, type ArgumentMap } from "../../../src/routes.ts";
 import { NO_DATA, openTestStore } from "../../support/db.ts";
 import { numberedWords } from "../wordFixtures.ts";
 
@@ -26,12 +26,14 @@ const catalogue = {
   })),
 };
 
-function wordDisplayArgs(ids: number[], mode: FilterPractice, extra: [string, unknown][] = []): ArgumentMap {
-  return new Map<never, unknown>([
-    [ARGUMENT_KEYS.FilterDataOptions as never, FilterDataOptions.wordDisplay],
-    [ARGUMENT_KEYS.lsWordId as never, ids],
-    [ARGUMENT_KEYS.FilterPractice as never, mode],
-    ...(extra as [never, unknown][]),
+type Entries = [ArgumentKey, unknown][];
+
+function wordDisplayArgs(ids: number[], mode: FilterPractice, extra: Entries = []): ArgumentMap {
+  return new Map([
+    [ARGUMENT_KEYS.FilterDataOptions, FilterDataOptions.wordDisplay],
+    [ARGUMENT_KEYS.lsWordId, ids],
+    [ARGUMENT_KEYS.FilterPractice, mode],
+    ...extra,
   ]);
 }
 
@@ -187,12 +189,12 @@ const entry = (word: string, definitions: { definition: string; synonyms?: strin
   lsMeaning: [{ partOfSpeech: "noun", lsdefinitions: definitions }],
 });
 
-function wordMeaningArgs(lsWords: string[], extra: [string, unknown][] = []): ArgumentMap {
-  return new Map<never, unknown>([
-    [ARGUMENT_KEYS.FilterDataOptions as never, FilterDataOptions.wordmeaning],
-    [ARGUMENT_KEYS.FilterPractice as never, FilterPractice.selected],
-    [ARGUMENT_KEYS.lsWords as never, lsWords],
-    ...(extra as [never, unknown][]),
+function wordMeaningArgs(lsWords: string[], extra: Entries = []): ArgumentMap {
+  return new Map([
+    [ARGUMENT_KEYS.FilterDataOptions, FilterDataOptions.wordmeaning],
+    [ARGUMENT_KEYS.FilterPractice, FilterPractice.selected],
+    [ARGUMENT_KEYS.lsWords, lsWords],
+    ...extra,
   ]);
 }
 
