@@ -193,8 +193,10 @@ test.describe("Back from pushed screens", () => {
     await pageThree.evaluate((slide) => slide.scrollTo(0, 150));
 
     await screenTitle(page).getByRole("button").click();
-    await expect(screenTitle(page)).toHaveText("Word Meaning");
-    await expect(page.getByText("Coming soon")).toBeVisible();
+    // The meaning screen lies over the details, which are out of view but still there.
+    await expect(page).toHaveURL(/\/wordMeaning$/);
+    await expect(pager(page)).toBeHidden();
+    await expect(page.getByRole("region", { name: "Word details", includeHidden: true })).toHaveCount(1);
 
     await page.getByRole("button", { name: "Back" }).click();
     await expect(screenTitle(page)).toHaveText(thirdWord!);
