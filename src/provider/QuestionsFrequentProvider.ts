@@ -1,4 +1,5 @@
-import { debugLog } from "../platform/log.ts";
+import { DatabaseHelper } from "../helper/DatabaseHelper.ts";
+import { requireRows } from "./storeRows.ts";
 
 /** What the practice builder needs of the frequent-question list. */
 export interface FrequentQuestionSource {
@@ -6,10 +7,17 @@ export interface FrequentQuestionSource {
   fetchFrequentquestion(word: string): Promise<string[]>;
 }
 
-/** Stands in until the frequent-question list exists: it knows no word and says so in the debug log. */
+/** The frequent-question list as the store holds it. */
 export class QuestionsFrequentProvider implements FrequentQuestionSource {
+  private readonly _databaseHelper = new DatabaseHelper();
+
+  /** Letter case does not matter, blanks do; a failed read reaches the caller. */
   async fetchFrequentquestion(word: string): Promise<string[]> {
-    debugLog("Frequent questions are not available yet", word);
-    return [];
+    const rows = await requireRows(
+      this._databaseHelper,
+      "select * from frequentquestion where lower(word) = lower(?) order by rowid",
+      [word],
+    );
+    return rows.flatMap((row) => (typeof row.def === "string" ? [row.def] : []));
   }
 }

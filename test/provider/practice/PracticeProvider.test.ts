@@ -4,7 +4,10 @@ import type { Practice } from "../../../src/models/screenmodels/practice.ts";
 import { PracticeWordMeaning } from "../../../src/models/screenmodels/practiceWordMeaning.ts";
 import { WordDisplay } from "../../../src/models/screenmodels/WordDisplay.ts";
 import type { WorddictionaryApiFields, WordMeaningLookup } from "../../../src/provider/FetchWordMeaning.ts";
+import { fixedSettings } from "../../../src/platform/settings/fake.ts";
+import { transportWith } from "../../../src/platform/http/remoteTransport.ts";
 import { PracticeProvider } from "../../../src/provider/practice/PracticeProvider.ts";
+import { FetchWordMeaning } from "../../../src/provider/wordMeaning_provider.ts";
 import type { FrequentQuestionSource } from "../../../src/provider/QuestionsFrequentProvider.ts";
 import { ARGUMENT_KEYS, type ArgumentKey, type ArgumentMap } from "../../../src/routes.ts";
 import { NO_DATA, openTestStore } from "../../support/db.ts";
@@ -266,5 +269,34 @@ describe("PracticeProvider on word meanings", () => {
       fetchWordMeaningDB: refusingLookup,
     });
     await expect(provider.fetchAndSetData(wordMeaningArgs(["amble"]))).rejects.toThrow("no look-up expected");
+  });
+});
+
+describe("PracticeProvider on word meanings with the app's own look-ups", () => {
+  it("finds a word in the frequent questions or the store when the dictionary service cannot be reached", async () => {
+    const store = await openTestStore(catalogue);
+    await store.helper.insertUpdateTable("insert into frequentquestion(word, def) values (?, ?), (?, ?)", [
+      "Aloof",
+      "distant in manner",
+      "aloof",
+      "cool and reserved",
+    ]);
+    const offline = transportWith({
+      settings: fixedSettings({ dictionaryUrl: "http://127.0.0.1:9" }),
+      fetch: () => Promise.reject(new TypeError("Failed to fetch")),
+    });
+    const provider = new PracticeProvider({
+      fetchWordMeaningWeb: new FetchWordMeaning(offline),
+      fetchWordMeaningDB: new FetchWordMeaning(offline),
+    });
+    await provider.fetchAndSetData(wordMeaningArgs(["aloof", "Word02", "nowhere"]));
+    expect(provider.lsPracticeWordMeaning?.map(({ word, lsDef }) => [word, lsDef])).toEqual([
+      ["aloof", ["distant in manner", "cool and reserved"]],
+      ["word02", ["1. word02 first sense(n.)", "2. word02 second sense(v.)"]],
+    ]);
+    expect(provider.lsPractice?.map((question) => question.correctanswer).sort()).toEqual([
+      "aloof",
+      "word02",
+    ]);
   });
 });
