@@ -9,7 +9,7 @@ import { servicePlugins } from "./services.ts";
 import type { ServicePlugin } from "./services.ts";
 import type { ServiceState } from "./state.ts";
 import { registerSecurityHeaders } from "./securityHeaders.ts";
-import { registerBuiltApp } from "./staticApp.ts";
+import { registerBuiltApp, registerHealth } from "./staticApp.ts";
 import { registerTranslation } from "./translate.ts";
 
 export interface AppOptions {
@@ -41,7 +41,7 @@ export async function buildApp({
   const app = Fastify({ logger });
   registerSecurityHeaders(app, clientConfig);
 
-  app.get("/health", (_request, reply) => reply.type("text/plain").send("ok"));
+  registerHealth(app, distDir);
   app.get("/config.json", (_request, reply) => reply.header("cache-control", "no-cache").send(clientConfig));
   await registerTranslation(app);
 

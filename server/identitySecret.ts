@@ -2,7 +2,7 @@ import { randomBytes } from "node:crypto";
 import { chmod, mkdir, readFile, rename, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 
-const SECRET_FILE = "token-secret";
+export const SECRET_FILE = "token-secret";
 const SECRET_BYTES = 32;
 
 /**

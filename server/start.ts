@@ -5,7 +5,7 @@ import { buildApp } from "./app.ts";
 import { buildClientConfig } from "./config.ts";
 import { loadOrCreateTokenSecret } from "./identitySecret.ts";
 import { TokenIssuer } from "./identityTokens.ts";
-import { loadOrCreateState } from "./state.ts";
+import { describeStateFailure, loadOrCreateState, secureStateDir, type ServiceState } from "./state.ts";
 
 const { values } = parseArgs({
   options: {
@@ -28,10 +28,35 @@ if (!existsSync(join(distDir, "index.html"))) {
   process.exit(1);
 }
 
-const state = await loadOrCreateState(resolve(values.state));
-const tokens = new TokenIssuer({ secret: await loadOrCreateTokenSecret(resolve(values.state)) });
+// A folder on a stalled mount (or a pipe where a file should be) would otherwise hold the start for ever.
+const STATE_TIME_LIMIT_MS = 5000;
+const stateDir = resolve(values.state);
+
+function fail(line: string): never {
+  console.error(`VEQ Vocabulary cannot start: ${line}`);
+  // A file-system call may still be stuck in a worker thread; nothing is left to wait for.
+  process.exit(1);
+}
+
+async function loadStateFolder(): Promise<{ state: ServiceState; secret: Buffer }> {
+  await secureStateDir(stateDir);
+  return { state: await loadOrCreateState(stateDir), secret: await loadOrCreateTokenSecret(stateDir) };
+}
+
+const timer = setTimeout(
+  () => fail(`the state folder ${stateDir} did not answer within ${STATE_TIME_LIMIT_MS / 1000} s`),
+  STATE_TIME_LIMIT_MS,
+);
+const { state, secret } = await loadStateFolder().catch((error: unknown) =>
+  fail(describeStateFailure(stateDir, error)),
+);
+clearTimeout(timer);
+
+const tokens = new TokenIssuer({ secret });
 const app = await buildApp({ state, clientConfig: buildClientConfig(state, process.env), distDir, tokens });
-await app.listen({ port, host: values.host });
+await app
+  .listen({ port, host: values.host })
+  .catch((error: Error) => fail(`cannot listen on ${values.host}:${port}: ${error.message}`));
 // The port actually bound, which differs from the one asked for when that was 0.
 const bound = app.server.address();
 console.log(

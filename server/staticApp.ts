@@ -1,5 +1,6 @@
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyReply } from "fastify";
+import { access } from "node:fs/promises";
 import { join, resolve, sep } from "node:path";
 
 const LONG_CACHE = "public, max-age=31536000, immutable";
@@ -39,5 +40,20 @@ export async function registerBuiltApp(app: FastifyInstance, builtAppDir: string
       return reply.header("cache-control", NO_CACHE).sendFile("index.html");
     }
     return reply.code(404).send({ error: "Not Found" });
+  });
+}
+
+/** Ready only while the built app is there: a build in progress empties the folder first. */
+export function registerHealth(app: FastifyInstance, builtAppDir: string): void {
+  const indexFile = join(resolve(builtAppDir), "index.html");
+  app.get("/health", async (_request, reply) => {
+    const ready = await access(indexFile).then(
+      () => true,
+      () => false,
+    );
+    return reply
+      .code(ready ? 200 : 503)
+      .type("text/plain")
+      .send(ready ? "ok" : "not ready");
   });
 }
