@@ -37,6 +37,8 @@ async function knowTimes(page: Page, target: string, times: number, seen: string
 }
 
 test("ten new words start with six in play and four waiting; mastering one admits one", async ({ page }) => {
+  // Some fifty cards are turned and judged one after another.
+  test.slow();
   await openFlashCards(page);
   await expect(bar(page, "You have mastered 0 out of 10")).toBeVisible();
   await expect(bar(page, "You are reviewing 0 out of 10")).toBeVisible();
@@ -87,6 +89,12 @@ test("the back shows the word's details, and the star marks the word a favourite
   await expect(page.getByRole("progressbar")).toHaveCount(0);
 
   await back.getByRole("button", { name: `All details of ${word}` }).click();
+  // The cards' own title is the word too, so the details page is known by the cards having gone.
+  await expect(page.getByRole("button", { name: "I knew this word" })).toBeHidden();
+  await expect(title(page)).toHaveText(word);
+  // Back on the cards, the same card still shows its answer.
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("button", { name: "I knew this word" })).toBeVisible();
   await expect(title(page)).toHaveText(word);
 });
 

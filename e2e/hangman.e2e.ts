@@ -104,6 +104,40 @@ test("hangman: a word won, a word lost after six wrong letters, each with its pi
   await expect(key(page, "a")).toBeEnabled();
 });
 
+test("hangman: a whole game ends on the result; Display opens the word's details over the game or the result", async ({
+  page,
+}) => {
+  // Ten words are played to their end.
+  test.slow();
+  await openHangman(page);
+  const { word } = await solve(page);
+  // In the middle of the game the details lie over it, and Back finds the game at its next word.
+  await dialog(page).getByRole("button", { name: "Display" }).click();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText(word);
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByLabel("Word 2 of 10")).toHaveText("2/10");
+  await expect(hiddenWord(page)).toBeFocused();
+
+  const lost: string[] = [];
+  for (let number = 2; number <= 10; number += 1) {
+    await expect(page.getByLabel(`Word ${number} of 10`)).toBeVisible();
+    lost.push(await lose(page));
+    await expect(dialog(page).getByRole("heading")).toHaveText(LOST);
+    const isLast = number === 10;
+    await expect(dialog(page).getByRole("button", { name: "Exit" })).toHaveCount(isLast ? 1 : 0);
+    if (!isLast) await dialog(page).getByRole("button", { name: "Next Word" }).click();
+  }
+  const lastWord = (await dialog(page).locator("#hangman-outcome-word").textContent()) ?? "";
+
+  // After the last word the details lie over the result, so Back lands on the result, not the game.
+  await dialog(page).getByRole("button", { name: "Display" }).click();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText(lastWord);
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Score 10%");
+  // A lost word shows what was revealed of it as the learner's answer.
+  await expect(page.getByText(lost[0], { exact: true }).first()).toBeVisible();
+});
+
 test("hangman: the hint reveals a letter once per word and never counts as wrong", async ({ page }) => {
   await openHangman(page);
   const before = (await hiddenWord(page).textContent()) ?? "";

@@ -23,7 +23,8 @@ export async function showWordListOption(page: Page, option: string) {
   const optionButton = page
     .getByRole("navigation", { name: "Word list options" })
     .getByRole("button", { name: option, exact: true });
-  await expect(page.getByText("Select the topics")).toBeVisible();
+  // A fresh profile fills its store first, which takes a while on a busy machine.
+  await expect(page.getByText("Select the topics")).toBeVisible({ timeout: 30_000 });
   await optionButton.click();
   await expect(optionButton).toHaveAttribute("aria-pressed", "true");
   await expect(page.getByText("Select the topics")).toBeVisible();

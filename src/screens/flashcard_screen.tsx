@@ -1,23 +1,13 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import {
-  AppBar,
-  Box,
-  Button,
-  ButtonBase,
-  CircularProgress,
-  IconButton,
-  Toolbar,
-  Typography,
-} from "@mui/material";
+import { Box, Button, ButtonBase, CircularProgress, Typography } from "@mui/material";
 import { visuallyHidden } from "@mui/utils";
 import { useEffect, useReducer, useRef, useState } from "react";
-import { useNavigate } from "react-router";
 import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
 import { useDataArgumentsService, useResultStatusProvider } from "../provider/AppServices.tsx";
 import { useRouteArgument, useRouteNavigation } from "../provider/routeArguments.tsx";
 import { wordKey } from "../provider/wordKey.ts";
 import { ROUTES } from "../routes.ts";
 import type { ArgumentMap } from "../routes.ts";
+import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { FavouriteStar } from "../widgets/FavouriteStar.tsx";
 import { FlashBackDef } from "../widgets/FlashBackDef.tsx";
 import { FlashCardFlip } from "../widgets/FlashCardFlip.tsx";
@@ -39,7 +29,6 @@ export function FlashCardScreen() {
   const resultStatusProvider = useResultStatusProvider();
   const dataArgumentsService = useDataArgumentsService();
   const routeTo = useRouteNavigation();
-  const navigate = useNavigate();
   const { loadState, lsWordDisplay, pools } = useFlashCardSet(
     argument,
     resultStatusProvider,
@@ -71,8 +60,8 @@ export function FlashCardScreen() {
     if (flash !== undefined) record.setFlash(flash);
     const map = resultStatusProvider.mapResultStatus;
     map.set(word, record);
-    void resultStatusProvider.updateDB(record);
     resultStatusProvider.setMapResultStatus(map);
+    void resultStatusProvider.updateDB(record);
   }
 
   function displayAnswer() {
@@ -94,13 +83,14 @@ export function FlashCardScreen() {
     rebuild();
   }
 
-  function toggleFavourite() {
+  async function toggleFavourite() {
     const record = resultStatusProvider.getResultStatusFromMap(currentWord);
     const map = resultStatusProvider.mapResultStatus;
     if (!map.has(currentWord)) map.set(currentWord, record);
     record.setIsFav(!record.isFav);
     rebuild();
-    void resultStatusProvider.updateDB(record);
+    // A refused write has put the stored flag back into the record, and the learner has been told.
+    if (!(await resultStatusProvider.updateDB(record))) rebuild();
   }
 
   const isFav = currentWord !== "" && resultStatusProvider.getResultStatusFromMap(currentWord).isFav;
@@ -108,22 +98,18 @@ export function FlashCardScreen() {
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void navigate(-1)}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" variant="h6" noWrap sx={{ flexGrow: 1, textAlign: "center", mr: 5 }}>
-            <ButtonBase
-              sx={{ font: "inherit" }}
-              disabled={currentWord === ""}
-              onClick={() => routeTo.push(ROUTES.wordMeaning, currentWord)}
-            >
-              {currentWord === "" ? "Flash Cards" : currentWord}
-            </ButtonBase>
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar
+        centerTitle
+        title={
+          <ButtonBase
+            sx={{ font: "inherit" }}
+            disabled={currentWord === ""}
+            onClick={() => routeTo.push(ROUTES.wordMeaning, currentWord)}
+          >
+            {currentWord === "" ? "Flash Cards" : currentWord}
+          </ButtonBase>
+        }
+      />
       {loadState === LoadState.loading && (
         <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
           <CircularProgress aria-label="Loading the cards" />
@@ -145,7 +131,11 @@ export function FlashCardScreen() {
                 />
               }
             />
-            <FavouriteStar isFav={isFav} onToggle={toggleFavourite} placement={{ left: 16, bottom: 16 }} />
+            <FavouriteStar
+              isFav={isFav}
+              onToggle={() => void toggleFavourite()}
+              placement={{ left: 16, bottom: 16 }}
+            />
           </Box>
           <Box sx={{ px: 1, display: "flex", flexDirection: "column", gap: 1 }}>
             {isFrontShowing && (

@@ -2,7 +2,6 @@ import "@fontsource/fira-mono/latin-400.css";
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { visuallyHidden } from "@mui/utils";
 import { useContext, useEffect, useReducer, useRef, useState } from "react";
-import { useNavigate } from "react-router";
 import { FilterDataOptions, FilterOptionsGame, FilterPractice } from "../models/enum/enums.ts";
 import { debugLog } from "../platform/log.ts";
 import { OrientationContext } from "../platform/orientation/OrientationContext.ts";
@@ -10,6 +9,7 @@ import { useResultStatusProvider } from "../provider/AppServices.tsx";
 import { HangmanWordsRound } from "../provider/HangmanWordsRound.ts";
 import type { LetterOutcome } from "../provider/HangmanWordsRound.ts";
 import { useRouteArgument, useRouteNavigation } from "../provider/routeArguments.tsx";
+import { useBecameTopAgain, useGoBack, useIsTopScreen } from "../provider/screenStack.tsx";
 import { ARGUMENT_KEYS, ROUTES } from "../routes.ts";
 import type { ArgumentMap } from "../routes.ts";
 import { showSnack } from "../widgets/AppSnackbar.tsx";
@@ -39,7 +39,8 @@ function HangmanGame({ material, argument }: { material: HangmanMaterial; argume
   const { questions, lsWordDisplay, lsPracticeWordMeaning } = material;
   const resultStatusProvider = useResultStatusProvider();
   const routeTo = useRouteNavigation();
-  const navigate = useNavigate();
+  const goBack = useGoBack();
+  const isTopScreen = useIsTopScreen();
   const interstitial = useInterstitial();
   const [isListen] = useState(
     () => (argument.get(ARGUMENT_KEYS.FilterPractice) ?? FilterPractice.selected) === FilterPractice.listen,
@@ -61,6 +62,11 @@ function HangmanGame({ material, argument }: { material: HangmanMaterial; argume
   useEffect(() => {
     wordRef.current?.focus();
   }, [round]);
+  // Back from a details page: the stack gives the screen's heading the focus one frame after the return,
+  // so the word takes it one frame later still.
+  useBecameTopAgain(() => {
+    requestAnimationFrame(() => requestAnimationFrame(() => wordRef.current?.focus()));
+  });
 
   function saveAnswer(isRight: boolean) {
     resultStatusProvider.updateWordDB(round.answer, isRight).catch((error: unknown) => {
@@ -99,10 +105,11 @@ function HangmanGame({ material, argument }: { material: HangmanMaterial; argume
     settle(letterOutcome, revealed);
   }
 
-  // Letters typed on a physical keyboard count like the keys, but not while a dialog asks what next.
+  // Letters typed on a physical keyboard count like the keys, but not while a dialog asks what next
+  // or another screen lies over the game.
   const typedLetter = useRef<(letter: string) => void>(() => undefined);
   useEffect(() => {
-    typedLetter.current = outcome === undefined ? pressLetter : () => undefined;
+    typedLetter.current = outcome === undefined && isTopScreen ? pressLetter : () => undefined;
   });
   useEffect(() => {
     function onKeyDown(event: KeyboardEvent) {
@@ -150,7 +157,7 @@ function HangmanGame({ material, argument }: { material: HangmanMaterial; argume
         wordNumber={index + 1}
         wordCount={questions.length}
         isHintAvailable={round.isHintAvailable}
-        onHome={() => void navigate(-1)}
+        onHome={goBack}
         onHint={takeHint}
       />
       <Box sx={{ flex: 5, minHeight: 0, display: "flex" }}>
@@ -202,7 +209,7 @@ export function HangmanScreen() {
   const argument = useRouteArgument<ArgumentMap>();
   const resultStatusProvider = useResultStatusProvider();
   const createOrientationLock = useContext(OrientationContext);
-  const navigate = useNavigate();
+  const goBack = useGoBack();
   const load = useHangmanMaterial(argument, resultStatusProvider, createOrientationLock);
 
   return (
@@ -231,7 +238,7 @@ export function HangmanScreen() {
           <Typography sx={{ fontSize: 18, mb: 2 }}>
             {load.state === "failed" ? "Sorry Could not Fetch Data!!!" : "No Data"}
           </Typography>
-          <Button variant="outlined" color="inherit" onClick={() => void navigate(-1)}>
+          <Button variant="outlined" color="inherit" onClick={goBack}>
             Back
           </Button>
         </Box>
