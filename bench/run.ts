@@ -3,6 +3,7 @@ import { cpus, tmpdir, totalmem } from "node:os";
 import { join } from "node:path";
 import { openMemoryEngine } from "../src/platform/sqlite/memoryEngine.ts";
 import { measureApp } from "./appTiming.ts";
+import { contentServiceLines } from "./contentService.ts";
 import { runBrowserStoreBench } from "./browserStore.ts";
 import { openNativeEngine } from "./nativeEngine.ts";
 import { timeSeeding } from "./seedNode.ts";
@@ -67,6 +68,7 @@ async function main() {
         `${fixed(median(nodeReads[name]), 2)} | ${fixed(nativeMedian, 2)} | ${fixed(median(times) / nativeMedian, 2)}× |`,
     );
   }
+  lines.push("", ...(await contentServiceLines()));
   const text = lines.join("\n") + "\n";
   await writeFile(new URL("./RESULTS.md", import.meta.url), text);
   console.log(text);

@@ -36,6 +36,8 @@ function child(node: JsonValue, key: string): JsonValue {
  */
 export class ContentTree {
   private readonly rootReal: Promise<string>;
+  // Parsed files, kept while the file is unchanged: a letter's word-details file is close to a megabyte.
+  private readonly parsed = new Map<string, { mtimeMs: number; node: JsonValue }>();
 
   constructor(root: string) {
     this.rootReal = realpath(root).catch(() => root);
@@ -61,7 +63,12 @@ export class ContentTree {
   private async readInside(root: string, file: string): Promise<JsonValue> {
     const real = await realpath(file);
     if (!real.startsWith(root + sep)) return null;
-    return parseTypedJson(await readFile(real, "utf8"));
+    const { mtimeMs } = await stat(real);
+    const kept = this.parsed.get(real);
+    if (kept?.mtimeMs === mtimeMs) return kept.node;
+    const node = parseTypedJson(await readFile(real, "utf8"));
+    this.parsed.set(real, { mtimeMs, node });
+    return node;
   }
 
   private walk(node: JsonValue, keys: readonly string[]): JsonValue {

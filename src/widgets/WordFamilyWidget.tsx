@@ -30,7 +30,7 @@ export function WordFamilyWidget({ wordcat }: { wordcat: number }) {
   const members = lsWordFamily ?? [];
   return (
     <Card component="section" aria-label="Word Family" sx={{ my: 0.5, overflowY: "auto" }}>
-      <Box sx={{ bgcolor: "action.selected", textAlign: "center" }}>
+      <Box sx={{ bgcolor: "action.selected", display: "flex", justifyContent: "center" }}>
         <TextDisplayWidgetBold16 text="Word Family" />
       </Box>
       <List disablePadding sx={{ height: members.length * ROW_HEIGHT, px: 1 }}>
