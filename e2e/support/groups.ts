@@ -13,7 +13,8 @@ export async function openFirstAlphabeticalGroup(page: Page): Promise<void> {
     .getByRole("button", { name: "Alphabetically" })
     .click();
   const firstRow = page.getByRole("list", { name: "Word groups" }).getByRole("listitem").first();
-  await expect(firstRow).toHaveText("1.Abandoned- Aboard");
+  // A fresh profile seeds its store first, which takes a while on a busy machine.
+  await expect(firstRow).toHaveText("1.Abandoned- Aboard", { timeout: 20_000 });
   await firstRow.click();
   await expect(screenTitle(page)).toHaveText("Abandoned");
 }

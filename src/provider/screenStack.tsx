@@ -137,9 +137,23 @@ export function ScreenSlot({
 
   useEffect(() => {
     if (!isTop) return;
-    // Looked for after the frame, once a newly pushed screen has put its heading in place.
-    const frame = requestAnimationFrame(() => focusHeading(element.current));
-    return () => cancelAnimationFrame(frame);
+    // Looked for after the frame, once a newly pushed screen has put its heading in place; a screen whose
+    // code is still loading puts it there later, so the slot is watched until it appears.
+    let watcher: MutationObserver | undefined;
+    const frame = requestAnimationFrame(() => {
+      const slotElement = element.current;
+      if (slotElement?.querySelector("h1")) return focusHeading(slotElement);
+      watcher = new MutationObserver(() => {
+        if (!slotElement?.querySelector("h1")) return;
+        watcher?.disconnect();
+        focusHeading(slotElement);
+      });
+      if (slotElement) watcher.observe(slotElement, { childList: true, subtree: true });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      watcher?.disconnect();
+    };
   }, [isTop]);
 
   return (
