@@ -65,7 +65,8 @@ export async function startSynonymQuiz(page: Page) {
   await expect(dialog).toBeVisible();
   // A tap beside the dialog leaves it open.
   await page.mouse.click(5, 5);
-  await expect(dialog).toBeVisible();
+  // A closing dialog starts fading out at once, so a dialog still fully opaque was not closed.
+  await expect(page.locator(".MuiDialog-container")).toHaveAttribute("style", /opacity: 1/);
   await dialog.getByRole("button", { name: "Quiz" }).click();
   await expect(page.getByText("Select the topics")).toBeVisible();
   await page.getByRole("list", { name: "Word groups" }).getByRole("listitem").first().click();

@@ -49,7 +49,11 @@ export function PracticeScreen() {
   return (
     <>
       <HomeAppBar title="Practice" />
-      <Box sx={{ overflowY: "auto", p: 1, display: "flex", flexDirection: "column", gap: 1 }}>
+      <Box
+        role="group"
+        aria-label="Practice modes"
+        sx={{ overflowY: "auto", p: 1, display: "flex", flexDirection: "column", gap: 1 }}
+      >
         {PRACTICE_CARDS.map(({ label, mode }) => (
           <Card key={mode}>
             <CardActionArea onClick={() => choose(mode)} sx={{ p: 3 }}>
