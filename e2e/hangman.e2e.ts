@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { FIRST_GROUP, openGameOnFirstGroup, showWordListOption } from "./support/firstGroup.ts";
 import { withBrowserProfile } from "./support/persistentProfile.ts";
+import { openPracticeTab } from "./support/quizPlay.ts";
 
 // Every word of the group starts with "ab".
 const GROUP: readonly string[] = FIRST_GROUP;
@@ -70,6 +71,7 @@ async function lose(page: Page) {
 
 test("hangman: a word won, a word lost after six wrong letters, each with its picture", async ({ page }) => {
   await openHangman(page);
+  await expect(page.getByLabel(/^Question: .+/)).toBeVisible();
   await expect(page.getByLabel("Word 1 of 10")).toHaveText("1/10");
   await expectPicture(page, 0);
 
@@ -136,6 +138,19 @@ test("hangman: a whole game ends on the result; Display opens the word's details
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("Score 10%");
   // A lost word shows what was revealed of it as the learner's answer.
   await expect(page.getByText(lost[0], { exact: true }).first()).toBeVisible();
+});
+
+test("hangman in listen mode, from the practice tab: the word is heard, not read", async ({ page }) => {
+  await page.goto("/");
+  await openPracticeTab(page);
+  await page.getByRole("button", { name: "Listening" }).click();
+  await showWordListOption(page, "Alphabetically");
+  await page.getByRole("list", { name: "Word groups" }).getByRole("listitem").first().click();
+  await expect(hiddenWord(page)).toBeFocused();
+  await expect(page.getByRole("button", { name: "Listen to the word" })).toBeVisible();
+  await expect(page.getByLabel(/^Question:/)).toHaveCount(0);
+  const { word } = await solve(page);
+  await expect(dialog(page)).toContainText(word);
 });
 
 test("hangman: the hint reveals a letter once per word and never counts as wrong", async ({ page }) => {

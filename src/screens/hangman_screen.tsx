@@ -166,7 +166,7 @@ function HangmanGame({ material, argument }: { material: HangmanMaterial; argume
       {isListen ? (
         <Box sx={{ flex: 2, minHeight: 0, display: "flex", justifyContent: "center", alignItems: "center" }}>
           <Box sx={{ "& .MuiIconButton-root": { color: "inherit", transform: "scale(2)" } }}>
-            <SpeakWord text={round.answer} />
+            <SpeakWord text={round.answer} label="Listen to the word" />
           </Box>
         </Box>
       ) : (
