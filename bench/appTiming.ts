@@ -3,8 +3,9 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import { withFreshProfile } from "./chromium.ts";
-import { serveStatic } from "./serveStatic.ts";
+import { serveApp } from "./serveApp.ts";
 
+const REPO = fileURLToPath(new URL("..", import.meta.url));
 const DIST = fileURLToPath(new URL("../dist", import.meta.url));
 
 export interface AppTiming {
@@ -22,7 +23,7 @@ export async function measureApp(): Promise<AppTiming> {
   if (!mainChunk) throw new Error("No entry script in the built index.html");
   const mainChunkGzipBytes = gzipSync(await readFile(`${DIST}/${mainChunk}`)).length;
 
-  const server = await serveStatic(DIST);
+  const server = await serveApp(REPO, DIST);
   try {
     return await withFreshProfile(async (context) => {
       const page = await context.newPage();

@@ -1,17 +1,48 @@
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { cpus, tmpdir, totalmem } from "node:os";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { openMemoryEngine } from "../src/platform/sqlite/memoryEngine.ts";
 import { measureApp } from "./appTiming.ts";
 import { contentServiceLines } from "./contentService.ts";
+import { checkOutBaseline } from "./baseline.ts";
 import { runBrowserStoreBench } from "./browserStore.ts";
+import { measureFirstVisit, type FirstVisit } from "./firstVisit.ts";
+import { measureLighthouse, type LighthouseFigures } from "./lighthouse.ts";
 import { openNativeEngine } from "./nativeEngine.ts";
+import { deliverySections, type BuildFigures } from "./report.ts";
+import { serveApp } from "./serveApp.ts";
 import { timeSeeding } from "./seedNode.ts";
 import { median, percentile, SEEDED_ROWS, type StorePhases } from "./stats.ts";
 import { READ_RUNS, timeStoreReads } from "./storeReads.ts";
+import { PHONE_NETWORKS, type NetworkProfile } from "./throttle.ts";
 
+const REPO = fileURLToPath(new URL("..", import.meta.url));
 const rowsPerSecond = (ms: number) => Math.round(SEEDED_ROWS / (ms / 1000));
 const fixed = (n: number, digits = 1) => n.toFixed(digits);
+
+// A shared machine makes single visits wander; the middle one of a few is reported whole.
+const VISITS = Number(process.env.BENCH_VISITS ?? 3);
+
+async function medianVisit(url: string, network: NetworkProfile): Promise<FirstVisit> {
+  const visits: FirstVisit[] = [];
+  for (let i = 0; i < VISITS; i++) visits.push(await measureFirstVisit(url, network));
+  visits.sort((a, b) => a.firstWordListMs - b.firstWordListMs);
+  return visits[Math.floor(visits.length / 2)];
+}
+
+/** First visits on each phone network and Lighthouse, against one build served by one checkout. */
+async function measureDelivery(repoRoot: string, distDir: string): Promise<BuildFigures> {
+  const served = await serveApp(repoRoot, distDir);
+  try {
+    const visits: FirstVisit[] = [];
+    for (const network of PHONE_NETWORKS) visits.push(await medianVisit(served.url, network));
+    const lighthouse: LighthouseFigures = await measureLighthouse(served.url);
+    return { visits, lighthouse };
+  } finally {
+    await served.close();
+  }
+}
 
 async function main() {
   const node = await timeSeeding(await openMemoryEngine());
@@ -21,7 +52,19 @@ async function main() {
   const nativeReads = await timeStoreReads();
   await rm(dir, { recursive: true, force: true });
   const browser = await runBrowserStoreBench();
+  // Builds dist/, which the delivery figures below are taken from.
   const app = await measureApp();
+  const now = await measureDelivery(REPO, join(REPO, "dist"));
+
+  const baseline = await checkOutBaseline();
+  let before: BuildFigures;
+  let baselineReads: Record<string, number[]>;
+  try {
+    before = await measureDelivery(baseline.root, baseline.distDir);
+    baselineReads = (await baseline.runStoreBench()).cases;
+  } finally {
+    await baseline.remove();
+  }
 
   const seedRow = (label: string, ms: number, phases: StorePhases) =>
     `| ${label} | ${fixed(ms)} | ${rowsPerSecond(ms)} | ${fixed(ms / native.ms, 2)}× | ` +
@@ -30,7 +73,14 @@ async function main() {
     "# Benchmarks",
     "",
     `Run ${new Date().toISOString()} on ${cpus()[0]?.model ?? "unknown CPU"}, ${cpus().length} cores, ` +
-      `${Math.round(totalmem() / 2 ** 30)} GiB, Node ${process.version}. Command: \`npm run bench\`.`,
+      `${Math.round(totalmem() / 2 ** 30)} GiB, Node ${process.version}. Command: \`npm run bench\`. ` +
+      `"Before" is commit ${baseline.commit}, built and measured in the same run.`,
+    "",
+    ...deliverySections(before, now, {
+      tenWordBefore: median(baselineReads["details of a ten-word group"]),
+      tenWordNow: median(browser.cases["details of a ten-word group"]),
+      tenWordNative: median(nativeReads["details of a ten-word group"]),
+    }),
     "",
     `## First-run seeding (${SEEDED_ROWS} rows, six data sets, the app's own opening path)`,
     "",
@@ -48,24 +98,24 @@ async function main() {
     "",
     `Rows stored: Node wasm ${node.rows}, native ${native.rows}.`,
     "",
-    "## App",
+    "## App on loopback, unthrottled",
     "",
     `- Main chunk \`${app.mainChunk}\`: ${fixed(app.mainChunkGzipBytes / 1024)} KiB gzip.`,
     `- Navigation to the first rendered tab: ${fixed(app.firstTabFreshMs, 0)} ms on a fresh profile, ` +
       `${fixed(app.firstTabWarmMs, 0)} ms warm (service worker installed).`,
-  ];
-  lines.push(
     "",
     `## Store reads through the app's providers (${READ_RUNS} runs each, after seeding)`,
     "",
-    "| operation | Chromium median ms | Chromium p95 ms | Node wasm median ms | native median ms | Chromium / native |",
-    "|---|---|---|---|---|---|",
-  );
+    "| operation | Chromium median ms | Chromium p95 ms | before: Chromium median ms | Node wasm median ms | native median ms | Chromium / native | before: Chromium / native |",
+    "|---|---|---|---|---|---|---|---|",
+  ];
   for (const [name, times] of Object.entries(browser.cases)) {
     const nativeMedian = median(nativeReads[name]);
+    const beforeMedian = median(baselineReads[name] ?? [NaN]);
     lines.push(
-      `| ${name} | ${fixed(median(times), 2)} | ${fixed(percentile(times, 95), 2)} | ` +
-        `${fixed(median(nodeReads[name]), 2)} | ${fixed(nativeMedian, 2)} | ${fixed(median(times) / nativeMedian, 2)}× |`,
+      `| ${name} | ${fixed(median(times), 2)} | ${fixed(percentile(times, 95), 2)} | ${fixed(beforeMedian, 2)} | ` +
+        `${fixed(median(nodeReads[name]), 2)} | ${fixed(nativeMedian, 2)} | ${fixed(median(times) / nativeMedian, 2)}× | ` +
+        `${fixed(beforeMedian / nativeMedian, 2)}× |`,
     );
   }
   lines.push("", ...(await contentServiceLines()));
