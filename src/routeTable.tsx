@@ -3,6 +3,8 @@ import { lazyScreen } from "./lazyScreen.tsx";
 import { ROUTES } from "./routes.ts";
 import type { RouteName } from "./routes.ts";
 import { TabsScreen } from "./screens/tabs_screen.tsx";
+// A home tab, so part of the first paint in any case.
+import { WordListScreen } from "./screens/wordlist_screen.tsx";
 
 export interface RouteEntry {
   path: RouteName;
@@ -15,10 +17,7 @@ export interface RouteEntry {
  */
 export const routeTable: readonly RouteEntry[] = [
   { path: ROUTES.tabs, element: <TabsScreen /> },
-  {
-    path: ROUTES.wordlist,
-    element: lazyScreen(() => import("./screens/wordlist_screen.tsx"), "WordListScreen"),
-  },
+  { path: ROUTES.wordlist, element: <WordListScreen /> },
   {
     path: ROUTES.wordsDisplay,
     element: lazyScreen(() => import("./screens/WordsDisplay_Screen.tsx"), "WordsDisplayScreen"),

@@ -54,7 +54,7 @@ const highlighted = () =>
 describe("WordListScreen", () => {
   it("keeps the app bar title and starts with the random words, shown after the spinner", async () => {
     renderApp({ initialEntries: [ROUTES.wordlist] });
-    expect(await screen.findByRole("heading", { name: "VEQ Vocabulary" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "VEQ Vocabulary" })).toBeInTheDocument();
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
 
     await screen.findByText("Select the topics");
