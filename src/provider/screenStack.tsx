@@ -112,11 +112,22 @@ export function useGoBack(): () => void {
 }
 
 /** Moves focus to the screen's heading, so a screen reader starts reading the screen now on view. */
-function focusHeading(slot: HTMLElement | null): void {
-  const heading = slot?.querySelector<HTMLElement>("h1");
-  if (!heading) return;
+function focusHeading(slot: HTMLElement): boolean {
+  const heading = slot.querySelector<HTMLElement>("h1");
+  if (!heading) return false;
   if (!heading.hasAttribute("tabindex")) heading.setAttribute("tabindex", "-1");
   heading.focus({ preventScroll: true });
+  return true;
+}
+
+/** Focuses the heading now, or as soon as it appears (a screen whose code is still loading has none yet). */
+function focusHeadingOnceThere(slot: HTMLElement): () => void {
+  if (focusHeading(slot)) return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (focusHeading(slot)) observer.disconnect();
+  });
+  observer.observe(slot, { childList: true, subtree: true });
+  return () => observer.disconnect();
 }
 
 /** One screen of the stack: shown on top, or kept hidden and out of reach below it. */
@@ -137,22 +148,16 @@ export function ScreenSlot({
 
   useEffect(() => {
     if (!isTop) return;
-    // Looked for after the frame, once a newly pushed screen has put its heading in place; a screen whose
-    // code is still loading puts it there later, so the slot is watched until it appears.
-    let watcher: MutationObserver | undefined;
+    const slotElement = element.current;
+    if (!slotElement) return;
+    let stopWatching: () => void = () => undefined;
+    // Looked for after the frame, once a newly pushed screen has put its heading in place.
     const frame = requestAnimationFrame(() => {
-      const slotElement = element.current;
-      if (slotElement?.querySelector("h1")) return focusHeading(slotElement);
-      watcher = new MutationObserver(() => {
-        if (!slotElement?.querySelector("h1")) return;
-        watcher?.disconnect();
-        focusHeading(slotElement);
-      });
-      if (slotElement) watcher.observe(slotElement, { childList: true, subtree: true });
+      stopWatching = focusHeadingOnceThere(slotElement);
     });
     return () => {
       cancelAnimationFrame(frame);
-      watcher?.disconnect();
+      stopWatching();
     };
   }, [isTop]);
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from "@testing-library/react";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { NavigationType } from "react-router";
 import type { Location } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
@@ -37,12 +37,28 @@ function CountingScreen() {
 
 function Start() {
   const routeTo = useRouteNavigation();
-  return <button onClick={() => routeTo.push(ROUTES.wordMeaning, "a")}>start</button>;
+  return (
+    <>
+      <button onClick={() => routeTo.push(ROUTES.wordMeaning, "a")}>start</button>
+      <button onClick={() => routeTo.push(ROUTES.result, "late")}>open late</button>
+    </>
+  );
+}
+
+/** A screen whose heading comes after a while, as one whose code is still loading. */
+function LateHeading() {
+  const [isReady, setIsReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setIsReady(true), 50);
+    return () => clearTimeout(timer);
+  }, []);
+  return isReady ? <h1>arrived</h1> : <p>loading</p>;
 }
 
 const table = routeTableWith(
   { path: ROUTES.about, element: <Start /> },
   { path: ROUTES.wordMeaning, element: <CountingScreen /> },
+  { path: ROUTES.result, element: <LateHeading /> },
 );
 
 const section = (word: string) => screen.getByRole("region", { name: `screen ${word}` });
@@ -85,6 +101,12 @@ describe("the screen stack", () => {
     await expect.poll(() => document.activeElement?.textContent).toBe("a+");
     await goBack(user);
     await expect.poll(() => document.activeElement?.textContent).toBe("a");
+  });
+
+  it("moves focus to a heading that appears only after the screen was shown", async () => {
+    const { user } = renderApp({ initialEntries: [ROUTES.about], table });
+    await user.click(screen.getByRole("button", { name: "open late" }));
+    await expect.poll(() => document.activeElement?.textContent).toBe("arrived");
   });
 
   it("swaps the top on replace, letting the replaced screen and its argument go", async () => {
