@@ -15,6 +15,7 @@ import { ownAppRecord } from "./myApps.ts";
 import { sourcesMarkdown, type Coverage } from "./sourcesDoc.ts";
 import { apertiumModes, buildTable } from "./translations.ts";
 import { loadWordNetLexicon } from "./wordnetLexicon.ts";
+import { buildTopicContent } from "./topics/build.ts";
 import { outsideWords } from "./wordSets.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -107,6 +108,8 @@ write(
     counts: { carried: carriedWords.length, detailsNodes: nodes.length, dictionaryWords: entries.length },
   }),
 );
+// The topic, collocation, video and tips nodes, with their section of SOURCES.md.
+buildTopicContent(root);
 console.log(
   `languages offered ${offered.length}, details nodes ${nodes.length}, dictionary words ${entries.length}, ` +
     `translation tables ${tables.map((t) => `${t.code} ${t.counts.sentencesTranslated}+${t.counts.wordsTranslated}`).join(", ")}`,

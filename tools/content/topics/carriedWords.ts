@@ -1,0 +1,52 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+
+/** What the topic content is built from: the carried words with their definitions and examples. */
+export interface TopicSource {
+  /** The carried words, in the order of the word data. */
+  words: string[];
+  /** Word to its carried definitions with their part of speech ("a.", "n.", "v.", "adv."). */
+  definitions: Map<string, { def: string; wordtype?: string }[]>;
+  /** Word to its carried examples, in data order. */
+  examples: Map<string, string[]>;
+  /** Word to its subtitle count (0 when the subtitles lack it). */
+  spoken: Map<string, number>;
+}
+
+const readJson = <T>(path: string): T => JSON.parse(readFileSync(path, "utf8")) as T;
+
+function grouped<T extends { word: string }, V>(rows: T[], value: (row: T) => V): Map<string, V[]> {
+  const map = new Map<string, V[]>();
+  for (const row of rows) map.set(row.word, [...(map.get(row.word) ?? []), value(row)]);
+  return map;
+}
+
+export function loadTopicSource(root: string): TopicSource {
+  const data = join(root, "src", "data");
+  const words = readJson<{ word: string }[]>(join(data, "words.json")).map((w) => w.word);
+  const dict = readJson<{ word: string; def: string; wordtype?: string }[]>(join(data, "dict.json"));
+  const examples = readJson<{ word: string; example: string }[]>(join(data, "example.json"));
+  const ranks = readJson<{ word: string; spoken: number }[]>(join(root, "tools", "data", "out", "frequency-ranks.json"));
+  return {
+    words,
+    definitions: grouped(dict, (row) => ({ def: row.def, wordtype: row.wordtype })),
+    examples: grouped(examples, (row) => row.example),
+    spoken: new Map(ranks.map((r) => [r.word, r.spoken])),
+  };
+}
+
+/** Commonest first by subtitle count, then alphabetically, so that a rebuild gives the same order. */
+export function byFrequency(words: readonly string[], spoken: ReadonlyMap<string, number>): string[] {
+  return [...words].sort((a, b) => (spoken.get(b) ?? 0) - (spoken.get(a) ?? 0) || (a < b ? -1 : a > b ? 1 : 0));
+}
+
+/** The carried part of speech of a word: that of its first carried definition. */
+export function mainWordtype(source: TopicSource, word: string): string | undefined {
+  return source.definitions.get(word)?.[0]?.wordtype;
+}
+
+export interface TopicRecord {
+  topics: string;
+  description: string;
+  words: string;
+}
