@@ -55,4 +55,24 @@ export const routeTable: readonly RouteEntry[] = [
     path: ROUTES.hangman,
     element: lazyScreen(() => import("./screens/hangman_screen.tsx"), "HangmanScreen"),
   },
+  {
+    path: ROUTES.smartRootsWordsScreen,
+    element: lazyScreen(() => import("./screens/smartRootsWords_screen.tsx"), "SmartRootsWordsScreen"),
+  },
+  {
+    path: ROUTES.collocation,
+    element: lazyScreen(() => import("./screens/collocations_screen.tsx"), "CollocationScreen"),
+  },
+  {
+    path: ROUTES.webLunchScreen,
+    element: lazyScreen(() => import("./screens/WebLunch_screen.tsx"), "WebLunchScreen"),
+  },
+  {
+    path: ROUTES.usefulVideosScreen,
+    element: lazyScreen(() => import("./screens/usefulVideos_screen.tsx"), "UsefulVideosScreen"),
+  },
+  {
+    path: ROUTES.tipsDescriptionScreen,
+    element: lazyScreen(() => import("./screens/TipsDescriptionScreen.tsx"), "TipsDescriptionScreen"),
+  },
 ];

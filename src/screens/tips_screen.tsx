@@ -1,5 +1,47 @@
+import { Box, Card, CardActionArea, CardHeader, Typography } from "@mui/material";
+import { useState } from "react";
+import type { TipsTricksTopics } from "../models/screenmodels/tipsTricksTopics.ts";
+import { useRouteNavigation } from "../provider/routeArguments.tsx";
+import { TipsServices } from "../provider/topics_service.ts";
+import { ROUTES } from "../routes.ts";
 import { HomeAppBar } from "../widgets/HomeAppBar.tsx";
+import { LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
+import { useLoadOnce } from "../widgets/useLoadOnce.ts";
 
+/** The tips topics; each opens its detail cards. */
 export function TipsScreens() {
-  return <HomeAppBar title="Tips & Tricks" />;
+  const routeTo = useRouteNavigation();
+  const [isLoading, setIsLoading] = useState(true);
+  const [lsTipsTricksTopics, setLsTipsTricksTopics] = useState<TipsTricksTopics[]>([]);
+
+  useLoadOnce(async (isShown) => {
+    const service = new TipsServices();
+    await service.fetchTipsTricksTopics();
+    if (!isShown()) return;
+    setLsTipsTricksTopics(service.lsTipsTricksTopics);
+    setIsLoading(false);
+  });
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <HomeAppBar title="Tips & Tricks" />
+      {isLoading ? (
+        <LoadingSpinner label="Loading the tips" />
+      ) : (
+        <Box sx={{ flex: 1, overflowY: "auto", p: 1 }}>
+          <Typography component="h2" variant="h6">
+            Select the topics
+          </Typography>
+          {lsTipsTricksTopics.map((topic, index) => (
+            <Card key={index} sx={{ my: 1 }}>
+              <CardActionArea onClick={() => routeTo.push(ROUTES.tipsDescriptionScreen, topic)}>
+                <CardHeader title={`${index + 1}. ${topic.topics ?? ""}`} subheader={topic.description} />
+              </CardActionArea>
+            </Card>
+          ))}
+        </Box>
+      )}
+      <LiveStatus text={isLoading ? "" : `${lsTipsTricksTopics.length} topics`} />
+    </Box>
+  );
 }

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import type { DictWord, WordDisplay } from "../models/screenmodels/WordDisplay.ts";
 import { useUtilityService } from "../provider/UtilityService.ts";
 import { AnimationDropDownList } from "./AnimationDropDownList.tsx";
+import { CollocationYoutubeImage } from "./CollocationYoutubeImage.tsx";
 import { NativeWord } from "./NativeWord.tsx";
 import { SymAntWidget } from "./SymAntWidget.tsx";
 import { WordFamilyWidget } from "./WordFamilyWidget.tsx";
@@ -34,7 +35,7 @@ export function WordDisplayWidget({ record }: { record: WordDisplay }) {
       {record.wordcat !== undefined && <WordFamilyWidget wordcat={record.wordcat} />}
       <AnimationDropDownList label="Definitions:" texts={(record.lsDict ?? []).map(definitionLine)} />
       <AnimationDropDownList label="Examples:" texts={record.lsExamples ?? []} />
-      {/* The collocation, clip and image strip for the word goes here; it is not built yet. */}
+      <CollocationYoutubeImage word={word} />
     </Box>
   );
 }

@@ -1,0 +1,54 @@
+import { SmartRootWords } from "../models/screenmodels/SmartRootWord.ts";
+import { asList, asObject, textOf } from "../platform/json/jsonShape.ts";
+import { debugLog } from "../platform/log.ts";
+import { TOPIC_KEYS } from "../routes.ts";
+import { Authenticate } from "./Authenticate.ts";
+import { readRemote } from "./remoteContent.ts";
+
+const TOPIC_PATHS: Readonly<Record<string, readonly string[]>> = {
+  [TOPIC_KEYS.smartwords]: ["smartwords", "smartword"],
+  [TOPIC_KEYS.rootwords]: ["rootwords", "rootwords"],
+};
+const FREQUENT_CORE = ["frequent", "veq"];
+const FREQUENT_ALL = ["frequent", "all"];
+
+/** The topics of one collection: smart, root or frequent words. */
+export class SmartRootWordsProvider {
+  private _lsSmartRootWords: SmartRootWords[] = [];
+
+  constructor(private readonly authenticate: Authenticate = new Authenticate()) {}
+
+  get lsSmartRootWords(): SmartRootWords[] {
+    return [...this._lsSmartRootWords];
+  }
+
+  /** Any key but the smart and root ones reads the frequent words; "frequent" adds the wider list. */
+  async fetchAndSetSmartRootWordsWeb(key: string): Promise<void> {
+    this._lsSmartRootWords =
+      (await this.fetchAndSetSmartRootWordsFromWeb(TOPIC_PATHS[key] ?? FREQUENT_CORE)) ?? [];
+    if (key === TOPIC_KEYS.frequent)
+      this._lsSmartRootWords.push(...((await this.fetchAndSetSmartRootWordsFromWeb(FREQUENT_ALL)) ?? []));
+  }
+
+  /** The topics at the path; none for a missing node; on a failure, those built before it. */
+  async fetchAndSetSmartRootWordsFromWeb(path: readonly string[]): Promise<SmartRootWords[] | undefined> {
+    const topics: SmartRootWords[] = [];
+    try {
+      const reply = await readRemote(this.authenticate, path);
+      if (reply === null) return undefined;
+      for (const element of asList(reply, "topics")) {
+        const record = asObject(element, "topic");
+        topics.push(
+          new SmartRootWords(
+            textOf(record, "topics"),
+            textOf(record, "description"),
+            textOf(record, "words"),
+          ),
+        );
+      }
+    } catch (error) {
+      debugLog("The topics could not be read", path.join("/"), error);
+    }
+    return topics;
+  }
+}
