@@ -60,16 +60,15 @@ test("a deep link shows its screen, a screen still to come says so, and a path o
   await expect(page).toHaveURL(/\/tabs$/);
   await expect(page.getByRole("heading")).toHaveText("DashBoard");
 
-  // A drawer entry whose screen is not built yet: its title, "Coming soon", and Back to where it came from.
+  // A drawer entry: its screen's heading takes the focus, and Back leads to where it came from.
   await page.getByRole("button", { name: "Open navigation menu" }).click();
   await page.getByRole("button", { name: "Useful Videos" }).click();
   await expect(page).toHaveURL(/\/usefulVideosScreen$/);
-  await expect(page.getByRole("heading")).toHaveText("Useful Videos");
-  await expect(page.getByText("Coming soon")).toBeVisible();
-  await expect(page.getByRole("heading")).toBeFocused();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Useful Videos");
+  await expect(page.getByRole("heading", { level: 1 })).toBeFocused();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page).toHaveURL(/\/tabs$/);
-  await expect(page.getByRole("heading")).toHaveText("DashBoard");
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("DashBoard");
 });
 
 test("the frame keeps the bottom 60 pixels free for the banner", async ({ page }) => {

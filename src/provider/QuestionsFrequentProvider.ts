@@ -37,7 +37,6 @@ const INSERT_QUESTIONS =
   "insert or ignore into frequentquestion(word, def) " +
   "select json_extract(value, '$.word'), json_extract(value, '$.def') from json_each(?)";
 
-
 /** The frequent-question list, downloaded once into the store, and the last answers on its words. */
 export class QuestionsFrequentProvider implements FrequentQuestionSource {
   constructor(

@@ -11,6 +11,7 @@ import {
 } from "../../src/provider/routeArguments.tsx";
 import { nextStack, useBecameTopAgain, useIsTopScreen } from "../../src/provider/screenStack.tsx";
 import type { StackEntry } from "../../src/provider/screenStack.tsx";
+import { routeTable } from "../../src/routeTable.tsx";
 import { ROUTES } from "../../src/routes.ts";
 import { currentPath, goBack, renderApp, routeTableWith } from "../support/renderApp.tsx";
 
@@ -148,7 +149,8 @@ describe("nextStack", () => {
 
 describe("a named route without its screen", () => {
   it("shows a page with its title, Coming soon and a Back that pops", async () => {
-    const { user } = renderApp({ initialEntries: [ROUTES.tabs] });
+    const table = routeTable.filter(({ path }) => path !== ROUTES.usefulVideosScreen);
+    const { user } = renderApp({ initialEntries: [ROUTES.tabs], table });
     await user.click(screen.getByRole("button", { name: "Open navigation menu" }));
     await user.click(screen.getByRole("button", { name: "Useful Videos" }));
     expect(await screen.findByRole("heading", { name: "Useful Videos" })).toBeInTheDocument();

@@ -30,10 +30,11 @@ const tableWithPusher = routeTableWith({ path: ROUTES.about, element: <HomePushe
 describe("TabsScreen", () => {
   it("opens on DashBoard and shows one page at a time, each with its own app bar", async () => {
     const { user } = renderApp();
-    expect(screen.getAllByRole("heading").map((heading) => heading.textContent)).toEqual(["DashBoard"]);
+    const titles = () => screen.getAllByRole("heading", { level: 1 }).map((heading) => heading.textContent);
+    expect(titles()).toEqual(["DashBoard"]);
     for (const [label, title] of [...tabs.slice(1), tabs[0]]) {
       await user.click(tabButton(label));
-      expect(screen.getAllByRole("heading").map((heading) => heading.textContent)).toEqual([title]);
+      expect(titles()).toEqual([title]);
       expect(tabButton(label)).toHaveClass("Mui-selected");
     }
   });
