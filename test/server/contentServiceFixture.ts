@@ -80,8 +80,13 @@ export interface RunningService {
 
 export const TOKEN_LIFETIME_SECONDS = 3600;
 
-export async function startContentService(): Promise<RunningService> {
+/** `extra` adds content files, by their path below the content folder, to the small tree. */
+export async function startContentService(extra: Record<string, string> = {}): Promise<RunningService> {
   const root = await writeContent(await mkdtemp(join(tmpdir(), "veq-content-")));
+  for (const [path, text] of Object.entries(extra)) {
+    await mkdir(join(root, "content", path, ".."), { recursive: true });
+    await writeFile(join(root, "content", path), text);
+  }
   const state = generateState();
   let offsetMs = 0;
   let signIns = 0;
