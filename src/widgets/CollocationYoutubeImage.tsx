@@ -5,15 +5,22 @@ import { debugLog } from "../platform/log.ts";
 import { useRouteNavigation } from "../provider/routeArguments.tsx";
 import { UtilityServices } from "../provider/UtilityServices.ts";
 import { ROUTES } from "../routes.ts";
+import { showSnack } from "./AppSnackbar.tsx";
 
 /** The image search page for a word's meaning under the configured search address. */
 export function imageSearchAddress(base: string, word: string): string {
   return `${base.replace(/\/+$/, "")}/search?q=${encodeURIComponent(word)}+meaning&tbm=isch`;
 }
 
+export const NO_IMAGE_SEARCH = "No image search address is set for this installation";
+
 async function openImageSearch(word: string): Promise<void> {
   try {
     const { imageSearchUrl } = await loadSettings();
+    if (imageSearchUrl === "") {
+      showSnack(NO_IMAGE_SEARCH);
+      return;
+    }
     await UtilityServices.launchInBrowser(imageSearchAddress(imageSearchUrl, word));
   } catch (error) {
     debugLog("The image search could not be opened", word, error);

@@ -6,6 +6,7 @@ import { Collocation } from "../../src/models/screenmodels/Collocation.ts";
 import { extractOf } from "../../src/provider/collocation_provider.ts";
 import { StatusRow } from "../../src/screens/smartRootsWords_screen.tsx";
 import { CollocationList } from "../../src/widgets/CollocationList.tsx";
+import { imageSearchAddress } from "../../src/widgets/CollocationYoutubeImage.tsx";
 import { TopicWords } from "../../src/widgets/TopicWords.tsx";
 import { renderWidget } from "./renderWidget.tsx";
 
@@ -95,5 +96,14 @@ describe("CollocationList", () => {
     await vi.waitFor(() => expect(store.insertUpdateTable).toHaveBeenCalled());
     expect(translator.requests).toEqual([]);
     expect(button).toHaveAttribute("aria-pressed", "false");
+  });
+});
+
+describe("image search", () => {
+  it.each([
+    ["abase", "https://images.example", "https://images.example/search?q=abase+meaning&tbm=isch"],
+    ["a b&c", "https://images.example/", "https://images.example/search?q=a%20b%26c+meaning&tbm=isch"],
+  ])("for %s opens the search page with the word as a query value", (word, base, address) => {
+    expect(imageSearchAddress(base, word)).toBe(address);
   });
 });

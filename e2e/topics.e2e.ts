@@ -1,0 +1,126 @@
+import { expect, test, type Page } from "@playwright/test";
+import { openDrawerEntry, openFirstAlphabeticalGroup, screenTitle, slide } from "./support/groups.ts";
+
+const SHOTS = "docs/screenshots";
+const card = (page: Page, name: string) => page.getByRole("article", { name });
+const dialog = (page: Page) => page.getByRole("dialog", { name: "Select Practice Option" });
+
+/** Opens a topic screen from the drawer; its title differs from the drawer entry's label. */
+async function openTopics(page: Page, entry: string, title: string) {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  await page.getByRole("button", { name: entry }).click();
+  await expect(screenTitle(page)).toHaveText(title);
+  await expect(screenTitle(page)).toBeFocused();
+}
+
+async function practiceOptions(page: Page, cardName: string): Promise<string[]> {
+  await card(page, cardName).getByRole("button", { name: "Practice" }).click();
+  return dialog(page).getByRole("button").allTextContents();
+}
+
+test("Smart Words lists topics of twenty words and more; practice offers quiz and hangman", async ({
+  page,
+}) => {
+  await openTopics(page, "Smart Words", "Word Smart");
+  const law = card(page, "1. Law");
+  await expect(law).toContainText("effect,");
+  await expect(law).toContainText("...,");
+  await page.screenshot({ path: `${SHOTS}/smart-words.png` });
+  expect(await practiceOptions(page, "1. Law")).toEqual(["Quiz", "Hangman"]);
+  await dialog(page).getByRole("button", { name: "Quiz" }).click();
+  await expect(page).toHaveURL(/\/quiz$/);
+});
+
+test("Root Words lists each root with its meaning and its words", async ({ page }) => {
+  await openTopics(page, "Root Words", "Root Smart");
+  const first = card(page, "1. bene (Latin)");
+  await expect(first).toContainText('Latin root meaning "well, good"');
+  await expect(first).toContainText("benefit,");
+  expect(await practiceOptions(page, "1. bene (Latin)")).toEqual(["Quiz", "Hangman"]);
+  await dialog(page).getByRole("button", { name: "Hangman" }).click();
+  await expect(page).toHaveURL(/\/hangman$/);
+});
+
+test("Frequent used words show the last answers per topic and offer flash cards", async ({ page }) => {
+  await openTopics(page, "Frequent used words", "Frequent Words");
+  const first = card(page, "1. Frequent words 1–20");
+  await expect(first.getByText("Success: 0")).toBeVisible();
+  await expect(first.getByText("Wrong:0")).toBeVisible();
+  await expect(first.getByText("Not Attepmt:20")).toBeVisible();
+  await expect(card(page, "11. Frequent adjectives 1–20")).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/frequent-words.png` });
+  expect(await practiceOptions(page, "1. Frequent words 1–20")).toEqual(["Quiz", "Hangman", "Flash Card"]);
+  await dialog(page).getByRole("button", { name: "Flash Card" }).click();
+  await expect(page).toHaveURL(/\/flashCardScreen$/);
+  // The first visit stored the frequent questions; the frequent words' definitions come from them.
+  const stored = await page.evaluate(() => window.veqStoreDiagnostics!.tableCounts());
+  expect(JSON.stringify(stored)).toMatch(/"frequentquestion":[1-9]/);
+});
+
+test("a topic's List Of Words pages through its words", async ({ page }) => {
+  await openTopics(page, "Root Words", "Root Smart");
+  await card(page, "1. bene (Latin)").getByRole("button", { name: "List Of Words" }).click();
+  await expect(screenTitle(page)).toHaveText(/benefit/i);
+});
+
+test("Useful Videos lists video searches with their words; Video opens the search", async ({
+  page,
+  context,
+}) => {
+  await context.route("https://www.youtube.com/**", (route) => route.fulfill({ body: "video search" }));
+  await openDrawerEntry(page, "Useful Videos");
+  const first = card(page, "1. Law");
+  await expect(first).toContainText("effect,");
+  await page.screenshot({ path: `${SHOTS}/useful-videos.png` });
+  const popup = context.waitForEvent("page");
+  await first.getByRole("button", { name: "Video" }).click();
+  expect((await popup).url()).toBe("https://www.youtube.com/results?search_query=Law+English+vocabulary");
+});
+
+test("the Tips&Tricks tab lists topics and each opens its detail cards", async ({ page }) => {
+  await page.goto("/");
+  await page
+    .getByRole("navigation", { name: "Home tabs" })
+    .getByRole("button", { name: "Tips&Tricks" })
+    .click();
+  await expect(screenTitle(page)).toHaveText("Tips & Tricks");
+  await expect(page.getByRole("heading", { name: "Select the topics" })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/tips-topics.png` });
+  await page.getByText("1. Learn roots, prefixes and suffixes").click();
+  await expect(screenTitle(page)).toHaveText("Learn roots, prefixes and suffixes");
+  const tips = page.getByRole("list", { name: "Tips" });
+  await expect(tips.getByText("Roots carry the core meaning", { exact: true })).toBeVisible();
+  await expect(tips.getByText("Spot the root, then guess the rest", { exact: true })).toBeVisible();
+  await expect(tips.getByText("3.) port means to carry: import, export, portable")).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/tips-details.png` });
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("heading", { name: "Select the topics" })).toBeVisible();
+});
+
+test("a word's details lead to its collocations, its video searches and the image search", async ({
+  page,
+  context,
+}) => {
+  await context.route("https://www.youtube.com/**", (route) => route.fulfill({ body: "video search" }));
+  await openFirstAlphabeticalGroup(page);
+  const details = slide(page, "Abandoned");
+  await details.getByRole("button", { name: "Collocation:" }).click();
+  await expect(screenTitle(page)).toHaveText("abandoned");
+  await expect(page.getByRole("heading", { name: "adjective + noun:" })).toBeVisible();
+  const example = page.getByText("an abandoned car", { exact: true });
+  await expect(example.locator("span", { hasText: "abandoned car" })).toHaveCSS("font-weight", "700");
+  await page.screenshot({ path: `${SHOTS}/collocations.png` });
+  await page.getByRole("button", { name: "Back" }).click();
+
+  await details.getByRole("button", { name: "Videos :" }).click();
+  await expect(screenTitle(page)).toHaveText("Abandoned");
+  const popup = context.waitForEvent("page");
+  await page.getByRole("button", { name: "abandoned definition 1" }).click();
+  expect((await popup).url()).toBe("https://www.youtube.com/results?search_query=abandoned+meaning");
+  await page.getByRole("button", { name: "Back" }).click();
+
+  // The local service sets no image search address unless the installation gives one.
+  await details.getByRole("button", { name: "Images :" }).click();
+  await expect(page.getByText("No image search address is set for this installation")).toBeVisible();
+});
