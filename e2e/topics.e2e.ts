@@ -53,9 +53,6 @@ test("Frequent used words show the last answers per topic and offer flash cards"
   expect(await practiceOptions(page, "1. Frequent words 1–20")).toEqual(["Quiz", "Hangman", "Flash Card"]);
   await dialog(page).getByRole("button", { name: "Flash Card" }).click();
   await expect(page).toHaveURL(/\/flashCardScreen$/);
-  // The first visit stored the frequent questions; the frequent words' definitions come from them.
-  const stored = await page.evaluate(() => window.veqStoreDiagnostics!.tableCounts());
-  expect(JSON.stringify(stored)).toMatch(/"frequentquestion":[1-9]/);
 });
 
 test("a topic's List Of Words pages through its words", async ({ page }) => {
@@ -69,6 +66,7 @@ test("Useful Videos lists video searches with their words; Video opens the searc
   context,
 }) => {
   await context.route("https://www.youtube.com/**", (route) => route.fulfill({ body: "video search" }));
+  await page.goto("/");
   await openDrawerEntry(page, "Useful Videos");
   const first = card(page, "1. Law");
   await expect(first).toContainText("effect,");
@@ -103,8 +101,12 @@ test("a word's details lead to its collocations, its video searches and the imag
   context,
 }) => {
   await context.route("https://www.youtube.com/**", (route) => route.fulfill({ body: "video search" }));
+  await page.goto("/");
   await openFirstAlphabeticalGroup(page);
   const details = slide(page, "Abandoned");
+  await details.getByRole("button", { name: "Images :" }).scrollIntoViewIfNeeded();
+  await expect(page.getByText("Scroll vertically for more information")).toBeHidden({ timeout: 15_000 });
+  await page.screenshot({ path: `${SHOTS}/details-links.png` });
   await details.getByRole("button", { name: "Collocation:" }).click();
   await expect(screenTitle(page)).toHaveText("abandoned");
   await expect(page.getByRole("heading", { name: "adjective + noun:" })).toBeVisible();

@@ -35,7 +35,11 @@ export function TipsScreens() {
           {lsTipsTricksTopics.map((topic, index) => (
             <Card key={index} sx={{ my: 1 }}>
               <CardActionArea onClick={() => routeTo.push(ROUTES.tipsDescriptionScreen, topic)}>
-                <CardHeader title={`${index + 1}. ${topic.topics ?? ""}`} subheader={topic.description} />
+                <CardHeader
+                  title={`${index + 1}. ${topic.topics ?? ""}`}
+                  subheader={topic.description}
+                  slotProps={{ title: { component: "h3", variant: "h6" } }}
+                />
               </CardActionArea>
             </Card>
           ))}

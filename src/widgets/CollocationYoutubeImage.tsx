@@ -29,7 +29,12 @@ async function openImageSearch(word: string): Promise<void> {
 
 function LinkCard({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <Card sx={{ bgcolor: "grey.300", width: "100%" }}>
+    <Card
+      sx={{
+        bgcolor: (theme) => theme.palette.grey[theme.palette.mode === "dark" ? 800 : 300],
+        width: "100%",
+      }}
+    >
       <CardActionArea onClick={onClick} sx={{ pl: "5px", pt: "10px", pr: "15px", pb: "10px", minHeight: 48 }}>
         <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
           <Typography sx={{ fontWeight: 700, color: "text.primary" }}>{label}</Typography>
@@ -44,7 +49,7 @@ function LinkCard({ label, onClick }: { label: string; onClick: () => void }) {
 export function CollocationYoutubeImage({ word }: { word: string }) {
   const routeTo = useRouteNavigation();
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: 1, mt: 1 }}>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 1, mt: 1, mb: 10 }}>
       <LinkCard label="Collocation:" onClick={() => routeTo.push(ROUTES.collocation, word)} />
       <LinkCard label="Videos :" onClick={() => routeTo.push(ROUTES.webLunchScreen, [word])} />
       <LinkCard label="Images :" onClick={() => void openImageSearch(word)} />
