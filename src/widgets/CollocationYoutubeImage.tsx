@@ -49,7 +49,7 @@ function LinkCard({ label, onClick }: { label: string; onClick: () => void }) {
 export function CollocationYoutubeImage({ word }: { word: string }) {
   const routeTo = useRouteNavigation();
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: 1, mt: 1, mb: 10 }}>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 1, mt: 1 }}>
       <LinkCard label="Collocation:" onClick={() => routeTo.push(ROUTES.collocation, word)} />
       <LinkCard label="Videos :" onClick={() => routeTo.push(ROUTES.webLunchScreen, [word])} />
       <LinkCard label="Images :" onClick={() => void openImageSearch(word)} />

@@ -35,7 +35,10 @@ export function WordDisplayWidget({ record }: { record: WordDisplay }) {
       {record.wordcat !== undefined && <WordFamilyWidget wordcat={record.wordcat} />}
       <AnimationDropDownList label="Definitions:" texts={(record.lsDict ?? []).map(definitionLine)} />
       <AnimationDropDownList label="Examples:" texts={record.lsExamples ?? []} />
-      <CollocationYoutubeImage word={word} />
+      {/* Room below the links keeps the last one clear of the favourite button. */}
+      <Box sx={{ pb: 10 }}>
+        <CollocationYoutubeImage word={word} />
+      </Box>
     </Box>
   );
 }
