@@ -1,4 +1,6 @@
-import type { WordNet } from "../../data/sources/wordnet.ts";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { wordNetDir, type WordNet } from "../../data/sources/wordnet.ts";
 import { byFrequency, mainWordtype, type TopicRecord, type TopicSource } from "./carriedWords.ts";
 
 /** Most words a topic lists; the commonest are kept, so the list stays one a learner can work through. */
@@ -56,6 +58,30 @@ export const LEXICOGRAPHER_FILES: Readonly<Record<number, [string, string]>> = {
   43: ["verb.weather", "Verbs of weather"],
 };
 
+/**
+ * Each lemma's senses with how often WordNet's tagged texts used them, from index.sense; the sense key
+ * ("thus%4:02:00::") carries the lexicographer file as its second field.
+ */
+export function loadSenseCounts(dir = wordNetDir()): Map<string, { lexFile: number; count: number }[]> {
+  const senses = new Map<string, { lexFile: number; count: number }[]>();
+  for (const line of readFileSync(join(dir, "index.sense"), "utf8").split("\n")) {
+    if (line === "") continue;
+    const [key, , , count] = line.split(" ");
+    const [lemma, rest] = key.split("%");
+    const lexFile = Number(rest.split(":")[1]);
+    const word = lemma.replaceAll("_", " ").toLowerCase();
+    senses.set(word, [...(senses.get(word) ?? []), { lexFile, count: Number(count) }]);
+  }
+  return senses;
+}
+
+/** The lexicographer file of the word's most used sense in tagged text, when its senses were tagged at all. */
+function mostUsedFile(senses: readonly { lexFile: number; count: number }[] | undefined): number | undefined {
+  let best: { lexFile: number; count: number } | undefined;
+  for (const sense of senses ?? []) if (sense.count > (best?.count ?? 0)) best = sense;
+  return best?.lexFile;
+}
+
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 function add(groups: Map<string, Set<string>>, key: string, word: string): void {
@@ -72,16 +98,23 @@ function topic(title: string, description: string, members: Iterable<string>, so
  * domain such as law or medicine), largest first, then the lexicographer file of the word's commonest
  * sense. Each topic lists its commonest words first.
  */
-export function smartWordTopics(wordNet: WordNet, source: TopicSource): TopicRecord[] {
+export function smartWordTopics(
+  wordNet: WordNet,
+  source: TopicSource,
+  senseCounts: ReadonlyMap<string, { lexFile: number; count: number }[]> = loadSenseCounts(),
+): TopicRecord[] {
   const domains = new Map<string, Set<string>>();
   const files = new Map<number, Set<string>>();
   for (const word of source.words) {
     const keys = wordNet.senses.get(word.toLowerCase()) ?? [];
-    // The commonest sense in the word's carried part of speech, as WordNet lists senses per part of speech.
+    // The most used sense in tagged text; for untagged words the first WordNet sense in the carried part
+    // of speech, as WordNet lists a part of speech's senses commonest first.
     const pos = POS_OF_WORDTYPE[mainWordtype(source, word) ?? ""] ?? [];
-    const first = keys.map((key) => wordNet.synsets.get(key)).find((synset) => synset && pos.includes(synset.pos));
-    if (first !== undefined && LEXICOGRAPHER_FILES[first.lexFile] !== undefined)
-      files.set(first.lexFile, (files.get(first.lexFile) ?? new Set()).add(word));
+    const file =
+      mostUsedFile(senseCounts.get(word.toLowerCase())) ??
+      keys.map((key) => wordNet.synsets.get(key)).find((synset) => synset && pos.includes(synset.pos))?.lexFile;
+    if (file !== undefined && LEXICOGRAPHER_FILES[file] !== undefined)
+      files.set(file, (files.get(file) ?? new Set()).add(word));
     for (const key of keys) {
       for (const pointer of wordNet.synsets.get(key)?.pointers ?? []) {
         if (pointer.symbol !== ";c") continue;
@@ -106,7 +139,7 @@ export function smartWordTopics(wordNet: WordNet, source: TopicSource): TopicRec
     .sort((a, b) => a[0] - b[0])
     .map(([file, members]) => {
       const [name, title] = LEXICOGRAPHER_FILES[file];
-      return topic(title, `Words whose commonest sense WordNet files under ${name}.`, members, source);
+      return topic(title, `Words whose most used sense WordNet files under ${name}.`, members, source);
     });
   return [...domainTopics, ...fileTopics].map((record) => ({ ...record, topics: capitalised(record.topics) }));
 }
