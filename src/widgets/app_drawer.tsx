@@ -1,20 +1,25 @@
 import AllInclusiveIcon from "@mui/icons-material/AllInclusive";
+import BackupIcon from "@mui/icons-material/Backup";
 import AttributionIcon from "@mui/icons-material/Attribution";
 import CategoryIcon from "@mui/icons-material/Category";
 import HubIcon from "@mui/icons-material/Hub";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import RepeatIcon from "@mui/icons-material/Repeat";
+import RestoreIcon from "@mui/icons-material/Restore";
 import ShareIcon from "@mui/icons-material/Share";
 import StarIcon from "@mui/icons-material/Star";
 import { Box, Divider, Drawer, List, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 import type { SvgIconComponent } from "@mui/icons-material";
 import { Fragment } from "react";
+import { filePlatform } from "../platform/files/index.ts";
+import { useResultStatusProvider } from "../provider/AppServices.tsx";
+import { backUpProgress, restoreProgress } from "../provider/backup/backupActions.ts";
 import { useRouteNavigation } from "../provider/routeArguments.tsx";
 import { ROUTES, TOPIC_KEYS } from "../routes.ts";
 import type { RouteName, TopicKey } from "../routes.ts";
 import { shareStorePage } from "./shareStorePage.ts";
 
-type DrawerAction = { route: RouteName; topic?: TopicKey } | "share";
+type DrawerAction = { route: RouteName; topic?: TopicKey } | "share" | "backup" | "restore";
 
 interface DrawerEntry {
   label: string;
@@ -42,6 +47,8 @@ const entries: readonly DrawerEntry[] = [
     Icon: RepeatIcon,
     action: { route: ROUTES.smartRootsWordsScreen, topic: TOPIC_KEYS.frequent },
   },
+  { label: "Backup", Icon: BackupIcon, action: "backup" },
+  { label: "Restore", Icon: RestoreIcon, action: "restore" },
   { label: "About", Icon: InfoOutlinedIcon, action: { route: ROUTES.about } },
 ];
 
@@ -50,14 +57,17 @@ interface AppDrawerProps {
   onClose: () => void;
 }
 
-/** The side drawer of the home tab pages: the screens that are not tabs, and sharing the app. */
+/** The side drawer of the home tab pages: the screens that are not tabs, sharing the app, and backups. */
 export function AppDrawer({ open, onClose }: AppDrawerProps) {
   const routeTo = useRouteNavigation();
+  const progress = useResultStatusProvider();
 
   const perform = (action: DrawerAction) => {
     // Closed first, so that coming back to this page finds the drawer shut.
     onClose();
     if (action === "share") void shareStorePage();
+    else if (action === "backup") void backUpProgress(filePlatform);
+    else if (action === "restore") void restoreProgress(filePlatform, progress);
     else routeTo.push(action.route, action.topic);
   };
 

@@ -43,7 +43,7 @@ async function openDrawer(user: ReturnType<typeof renderApp>["user"]) {
 }
 
 describe("AppDrawer", () => {
-  it("lists its eight entries in order", async () => {
+  it("lists its ten entries in order", async () => {
     const { user } = renderApp({ table });
     const entries = (await openDrawer(user)).getAllByRole("button").map((entry) => entry.textContent);
     expect(entries).toEqual([
@@ -54,6 +54,8 @@ describe("AppDrawer", () => {
       "Smart Words",
       "Root Words",
       "Frequent used words",
+      "Backup",
+      "Restore",
       "About",
     ]);
   });

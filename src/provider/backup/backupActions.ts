@@ -1,0 +1,46 @@
+import { DatabaseHelper } from "../../helper/DatabaseHelper.ts";
+import { debugLog } from "../../platform/log.ts";
+import type { FilePlatform } from "../../platform/files/index.ts";
+import { showSnack } from "../../widgets/AppSnackbar.tsx";
+import type { ResultStatusProvider } from "../ResultStatus_provider.ts";
+import { backupFileName, createBackup, restoreBackup } from "./backupStore.ts";
+
+const BACKUP_FAILED = "The backup could not be made: the word store could not be read.";
+const RESTORE_FAILED =
+  "The backup could not be restored: the browser's storage refused it. Nothing was changed.";
+
+const words = (count: number) => `${count} word${count === 1 ? "" : "s"}`;
+
+/** Saves the learner's progress as a file and tells how much it holds. */
+export async function backUpProgress(files: FilePlatform, now = new Date()): Promise<void> {
+  try {
+    const file = await createBackup(new DatabaseHelper(), now);
+    await files.save(backupFileName(now), JSON.stringify(file, null, 1), "application/json");
+    showSnack(`Backup saved: progress of ${words(file.records.resultStatus.length)}`);
+  } catch (error) {
+    debugLog("Backup failed", error);
+    showSnack(BACKUP_FAILED);
+  }
+}
+
+/** Takes a backup file the learner picks into the store, then into the progress the screens show. */
+export async function restoreProgress(files: FilePlatform, progress: ResultStatusProvider): Promise<void> {
+  const text = await files.pick("application/json,.json");
+  if (text === null) return;
+  try {
+    const outcome = await restoreBackup(new DatabaseHelper(), text);
+    if (!outcome.ok) {
+      showSnack(outcome.message);
+      return;
+    }
+    await progress.getResultStatus();
+    showSnack(
+      outcome.wordsTaken === 0
+        ? "Restore took 0 words: this device already holds the same or newer progress"
+        : `Restore took ${words(outcome.wordsTaken)} from the backup`,
+    );
+  } catch (error) {
+    debugLog("Restore failed", error);
+    showSnack(RESTORE_FAILED);
+  }
+}

@@ -1,0 +1,33 @@
+import { describe, expect, it } from "vitest";
+import { createFakeFiles } from "../../../src/platform/files/fake.ts";
+import { backUpProgress, restoreProgress } from "../../../src/provider/backup/backupActions.ts";
+import { ResultStatusProvider } from "../../../src/provider/ResultStatus_provider.ts";
+import { openTestStore, NO_DATA } from "../../support/db.ts";
+
+describe("backing up and restoring through the file layer", () => {
+  it("saves a dated JSON file, and a restore reaches the progress the screens read", async () => {
+    const source = await openTestStore(NO_DATA);
+    await source.engine.exec("insert into resultStatus values ('abate', 2, 0, 1, 1, '')");
+    const files = createFakeFiles();
+    await backUpProgress(files, new Date("2026-12-20T04:00:00Z"));
+    expect(files.saved).toHaveLength(1);
+    expect(files.saved[0]).toMatchObject({
+      name: "veq-vocabulary-backup-2026-12-20.json",
+      mimeType: "application/json",
+    });
+
+    const target = await openTestStore(NO_DATA);
+    const progress = new ResultStatusProvider();
+    await restoreProgress(createFakeFiles([files.saved[0].text]), progress);
+    expect(progress.getResultStatusFromMap("abate")).toMatchObject({ right: 2, flash: 1, isFav: true });
+    expect(await target.engine.exec("select count(*) as n from resultStatus")).toEqual([{ n: 1 }]);
+  });
+
+  it("changes nothing when the picker is closed without a file", async () => {
+    const store = await openTestStore(NO_DATA);
+    const progress = new ResultStatusProvider();
+    await restoreProgress(createFakeFiles([null]), progress);
+    expect(progress.isThereData).toBe(false);
+    expect(await store.engine.exec("select count(*) as n from resultStatus")).toEqual([{ n: 0 }]);
+  });
+});
