@@ -138,6 +138,13 @@ test("hangman: a whole game ends on the result; Display opens the word's details
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("Score 10%");
   // A lost word shows what was revealed of it as the learner's answer.
   await expect(page.getByText(lost[0], { exact: true }).first()).toBeVisible();
+
+  // "Revise Again" plays hangman again on the same words.
+  await page.getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Revise Again" }).click();
+  await expect(page.getByLabel("Word 1 of 10")).toHaveText("1/10");
+  await expectPicture(page, 0);
+  await expect(page.getByLabel("0 guessed right")).toBeVisible();
 });
 
 test("hangman in listen mode, from the practice tab: the word is heard, not read", async ({ page }) => {
