@@ -27,38 +27,51 @@ function hasLetterToGuess(question: Practice): boolean {
   return HangmanWords.getHiddenWord(question.correctanswer).includes("_");
 }
 
-/** The game's interstitial: loaded when the screen starts, shown at the moments the game names, released at the end. */
-async function loadNew(ad: { current: InterstitialAd | undefined }) {
+interface InterstitialHolder {
+  ad: InterstitialAd | undefined;
+  /** The screen has closed: an ad arriving now is released at once. */
+  isGone: boolean;
+}
+
+async function loadNew(holder: InterstitialHolder) {
   try {
     const next = await adMobService.getNewResultStatus();
-    ad.current?.dispose();
-    ad.current = next;
+    if (holder.isGone) {
+      next.dispose();
+      return;
+    }
+    holder.ad?.dispose();
+    holder.ad = next;
     await next.load();
   } catch (error) {
     debugLog("hangman: interstitial not loaded", error);
   }
 }
 
+/** The game's interstitial: loaded when the screen starts, shown at the moments the game names, released at the end. */
 export function useInterstitial() {
-  const ad = useRef<InterstitialAd | undefined>(undefined);
+  const held = useRef<InterstitialHolder>({ ad: undefined, isGone: false });
 
   useEffect(() => {
-    void loadNew(ad);
+    const holder = held.current;
+    holder.isGone = false;
+    void loadNew(holder);
     return () => {
-      ad.current?.dispose();
-      ad.current = undefined;
+      holder.isGone = true;
+      holder.ad?.dispose();
+      holder.ad = undefined;
     };
   }, []);
 
   function show() {
-    ad.current?.show().catch((error: unknown) => debugLog("hangman: interstitial not shown", error));
+    held.current.ad?.show().catch((error: unknown) => debugLog("hangman: interstitial not shown", error));
   }
 
   return {
     show,
     showAndLoadNew() {
       show();
-      void loadNew(ad);
+      void loadNew(held.current);
     },
   };
 }
