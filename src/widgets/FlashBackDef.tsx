@@ -4,6 +4,7 @@ import { alpha } from "@mui/material/styles";
 import type { Ref } from "react";
 import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
 import { useUtilityService } from "../provider/UtilityService.ts";
+import { CollocationYoutubeImage } from "./CollocationYoutubeImage.tsx";
 import { FlashWidgetList } from "./FlashWidgetList.tsx";
 import { SymAntWidget } from "./SymAntWidget.tsx";
 import { definitionLine } from "./WordDisplayWidget.tsx";
@@ -61,6 +62,7 @@ export function FlashBackDef({
           {details.synAnt !== undefined && <SymAntWidget label="Antonyms:" value={details.synAnt.antonyms} />}
           <FlashWidgetList title="Definitions:" items={details.lsDict?.map(definitionLine)} />
           <FlashWidgetList title="Examples:" items={details.lsExamples} />
+          <CollocationYoutubeImage word={word} />
           <Card sx={{ bgcolor: "grey.300", mt: 1 }}>
             <CardActionArea
               aria-label={`All details of ${word}`}
