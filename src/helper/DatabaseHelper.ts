@@ -4,6 +4,13 @@ import type { Row, SqlEngine, SqlValue, Statement } from "../platform/sqlite/typ
 import { DATA_SET_LOADS, type DataSetLoad, type DataSetName } from "./dataSets.ts";
 import { CREATE_INDEX_STATEMENTS, CREATE_TABLE_STATEMENTS, SCHEMA_VERSION, databasePath } from "./schema.ts";
 import { loadDataSet, loadMissingDataSets, type SeedingFailure } from "./seeding.ts";
+import {
+  putBackKeptRows,
+  readKeptRows,
+  storeIsSound,
+  type KeptRows,
+  type StoreRecovery,
+} from "./storeSelfCheck.ts";
 
 /** Performance marks of the opening, so that its phases can be measured where the app runs. */
 export const STORE_MARKS = {
@@ -20,6 +27,8 @@ export interface StoreBackend {
   now(): Date;
   /** Tells the learner which data sets could not be stored this time. */
   reportSeedingFailures?(failures: readonly SeedingFailure[]): void;
+  /** Tells the learner that a damaged store was rebuilt, and what of their own was kept. */
+  reportRecovery?(recovery: StoreRecovery): void;
 }
 
 /** The one way into the local store; every instance is the same process-wide object. */
@@ -70,10 +79,23 @@ export class DatabaseHelper {
     const backend = DatabaseHelper._backend;
     if (!backend) throw new Error("No store backend is configured");
     const engine = await backend.openEngine(databasePath(backend.documentsDirectory()));
+    const kept = await this._rebuildIfDamaged(engine);
     const [version] = await engine.exec("PRAGMA user_version");
     if (Number(version?.user_version ?? 0) === 0) await this._createDb(engine);
     await engine.transaction(CREATE_INDEX_STATEMENTS.map((sql) => ({ sql })));
+    if (kept) backend.reportRecovery?.(await putBackKeptRows(engine, kept));
     return engine;
+  }
+
+  /**
+   * A store that fails its check at opening keeps what can still be read of the learner's rows and
+   * starts afresh; the data sets are then loaded again like on a first start.
+   */
+  private async _rebuildIfDamaged(engine: SqlEngine): Promise<KeptRows | undefined> {
+    if (!engine.reset || (await storeIsSound(engine))) return undefined;
+    const kept = await readKeptRows(engine);
+    await engine.reset();
+    return kept;
   }
 
   /** Creates all tables at once, so that a start cut short never leaves half a schema behind. */

@@ -10,6 +10,7 @@ import { DatabaseHelper, type StoreBackend } from "./DatabaseHelper.ts";
 import type { SeedingFailure } from "./seeding.ts";
 import { seedingFailureMessage } from "./seedingMessage.ts";
 import { installStoreDiagnostics } from "./storeDiagnostics.ts";
+import { recoveryMessage } from "./storeSelfCheck.ts";
 
 export const NOT_KEPT_MESSAGE = "This browser gives the app no lasting storage: progress will not be kept";
 const NO_ENGINE_MESSAGE =
@@ -67,6 +68,7 @@ const browserBackend: StoreBackend = {
   loadDataSet: loadCarriedDataSet,
   now: () => new Date(),
   reportSeedingFailures: (failures) => void reportSeedingFailures(failures),
+  reportRecovery: (recovery) => showSnack(recoveryMessage(recovery)),
 };
 
 /** Points the store at the worker; nothing opens until a screen first asks for data. */

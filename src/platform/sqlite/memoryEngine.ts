@@ -1,12 +1,27 @@
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import { resetDatabase } from "./reset.ts";
 import { runBatch, runStatement, runTransaction } from "./runner.ts";
 import { SerialQueue } from "./serialQueue.ts";
 import { CONNECTION_PRAGMAS, type SqlEngine } from "./types.ts";
 
-/** The same wasm SQLite as the browser, in memory on the calling thread (tests, benchmarks). */
-export async function openMemoryEngine(): Promise<SqlEngine> {
+export interface MemoryEngine extends SqlEngine {
+  /** The database as the bytes of its file. */
+  image(): Uint8Array;
+}
+
+/**
+ * The same wasm SQLite as the browser, in memory on the calling thread (tests, benchmarks). Given the
+ * bytes of a database file, it opens a copy of that file.
+ */
+export async function openMemoryEngine(image?: Uint8Array): Promise<MemoryEngine> {
   const sqlite3 = await sqlite3InitModule();
   const db = new sqlite3.oo1.DB(":memory:", "c");
+  if (image) {
+    const { capi, wasm } = sqlite3;
+    const bytes = wasm.allocFromTypedArray(image);
+    const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE;
+    db.checkRc(capi.sqlite3_deserialize(db.pointer!, "main", bytes, image.length, image.length, flags));
+  }
   for (const pragma of CONNECTION_PRAGMAS) db.exec(pragma);
   const queue = new SerialQueue();
   return {
@@ -14,5 +29,7 @@ export async function openMemoryEngine(): Promise<SqlEngine> {
     exec: (sql, params) => queue.run(() => runStatement(db, sql, params)),
     transaction: (statements) => queue.run(() => runTransaction(db, statements)),
     execBatch: (statements) => queue.run(() => runBatch(db, statements)),
-  } satisfies SqlEngine;
+    reset: () => queue.run(() => resetDatabase(sqlite3, db)),
+    image: () => sqlite3.capi.sqlite3_js_db_export(db),
+  };
 }

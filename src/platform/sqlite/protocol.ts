@@ -5,7 +5,8 @@ export type WorkerRequest =
   | { kind: "open"; path: string }
   | { kind: "exec"; id: number; sql: string; params: readonly SqlValue[] }
   | { kind: "transaction"; id: number; statements: readonly Statement[] }
-  | { kind: "batch"; id: number; statements: readonly Statement[] };
+  | { kind: "batch"; id: number; statements: readonly Statement[] }
+  | { kind: "reset"; id: number };
 
 export type WorkerReply =
   | { kind: "opened"; persistent: boolean; reason?: string }

@@ -25,6 +25,11 @@ export interface SqlEngine {
    * the others standing. Reads that belong together cost one round trip instead of one each.
    */
   execBatch(statements: readonly Statement[]): Promise<BatchOutcome[]>;
+  /**
+   * Empties the database completely, damaged pages included, leaving a new file with no schema. Only
+   * the wasm engines can; the store's recovery needs it.
+   */
+  reset?(): Promise<void>;
   /** Whether the database lives in durable storage (false: an in-memory fallback). */
   readonly persistent: boolean;
 }

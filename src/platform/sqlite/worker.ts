@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Database, type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import type { WorkerReply, WorkerRequest } from "./protocol.ts";
+import { resetDatabase } from "./reset.ts";
 import { runBatch, runStatement, runTransaction } from "./runner.ts";
 import { CONNECTION_PRAGMAS } from "./types.ts";
 
@@ -64,6 +65,11 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
   }
   try {
     if (!db) throw new Error("The store is not open");
+    if (request.kind === "reset") {
+      resetDatabase(await sqlite3Ready, db);
+      reply({ kind: "result", id: request.id, rows: [] });
+      return;
+    }
     const rows =
       request.kind === "exec"
         ? runStatement(db, request.sql, request.params)

@@ -59,6 +59,9 @@ export function openWorkerEngine(path: string): Promise<OpenedWorkerEngine> {
             call((id) => ({ kind: "transaction", id, statements })) as Promise<Row[][]>,
           execBatch: (statements: readonly Statement[]) =>
             call((id) => ({ kind: "batch", id, statements })) as Promise<BatchOutcome[]>,
+          reset: async () => {
+            await call((id) => ({ kind: "reset", id }));
+          },
         };
         resolveOpen({ engine, fallbackReason: message.reason, terminate: () => worker.terminate() });
         return;
