@@ -88,6 +88,9 @@ test("answers backed up, the site's storage cleared, and restored: every row and
 
   await restore(later, backupPath);
   await expect(snack(later, "Restore took 3 words from the backup")).toBeVisible();
+  // The dashboard on show takes the restored progress at once.
+  await expect(later.getByRole("progressbar", { name: /You have attempted 3 test\.$/ })).toBeVisible();
+  await later.screenshot({ path: testInfo.outputPath("restored.png") });
   expect(await dashboardFigures(later)).toEqual(figures);
   const again = JSON.parse(await backUp(later, testInfo.outputPath("again.json")));
   expect(JSON.stringify(again.records)).toBe(JSON.stringify(backup.records));

@@ -29,8 +29,6 @@ async function openEngine(path: string) {
   if (!opened.engine.persistent) {
     debugLog("Store runs in memory:", opened.fallbackReason);
     showSnack(NOT_KEPT_MESSAGE);
-  } else {
-    void askToKeepStorage();
   }
   return opened.engine;
 }
@@ -49,16 +47,6 @@ async function storageIsLow(): Promise<boolean> {
 
 async function reportSeedingFailures(failures: readonly SeedingFailure[]): Promise<void> {
   showSnack(seedingFailureMessage(failures, await storageIsLow()));
-}
-
-/** Without this the browser may evict the store, and the learner's progress with it, under storage pressure. */
-async function askToKeepStorage(): Promise<void> {
-  try {
-    if (navigator.storage?.persist && !(await navigator.storage.persisted()))
-      await navigator.storage.persist();
-  } catch (error) {
-    debugLog("Persistent storage request failed", error);
-  }
 }
 
 const browserBackend: StoreBackend = {

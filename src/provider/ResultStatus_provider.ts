@@ -1,4 +1,5 @@
 import { DatabaseHelper } from "../helper/DatabaseHelper.ts";
+import { askForLastingStorage } from "../helper/lastingStorage.ts";
 import type { Dashboard, DashboardDetails } from "../models/screenmodels/Dashboard.ts";
 import { ResultStatus } from "../models/screenmodels/ResultStatus.ts";
 import { debugLog } from "../platform/log.ts";
@@ -109,7 +110,10 @@ export class ResultStatusProvider {
       record.setRight(0);
       record.setFlash(0);
     }
-    void this.updateDB(record);
+    // Without lasting storage the browser may evict the progress under storage pressure.
+    void this.updateDB(record).then((stored) => {
+      if (stored) void askForLastingStorage();
+    });
   }
 
   /**

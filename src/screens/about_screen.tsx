@@ -2,6 +2,7 @@ import { Box, Button, ListItem, ListItemText } from "@mui/material";
 import { useState } from "react";
 import { useGoBack } from "../provider/screenStack.tsx";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
+import { StorageStatus } from "../widgets/StorageStatus.tsx";
 
 const ABOUT_PIECES = [
   "VEQ vocabulary is a free comprehensive application to build your vocabulary.",
@@ -36,6 +37,7 @@ export function AboutScreen() {
             }}
           />
         </ListItem>
+        <StorageStatus />
         <Button variant="contained" onClick={goBack}>
           Ok
         </Button>

@@ -17,6 +17,7 @@ import { useResultStatusProvider } from "../provider/AppServices.tsx";
 import { useBecameTopAgain } from "../provider/screenStack.tsx";
 import { DashboardDial } from "../widgets/DashboardDial.tsx";
 import { HomeAppBar } from "../widgets/HomeAppBar.tsx";
+import { onProgressRestored } from "../provider/backup/progressRestored.ts";
 
 interface Figures {
   lsDashboard: Dashboard[];
@@ -33,6 +34,7 @@ export function DashboardScreen() {
   // change the figures meanwhile.
   const [returns, setReturns] = useState(0);
   useBecameTopAgain(() => setReturns((count) => count + 1));
+  useEffect(() => onProgressRestored(() => setReturns((count) => count + 1)), []);
 
   useEffect(() => {
     let isShown = true;

@@ -3,6 +3,7 @@ import { debugLog } from "../../platform/log.ts";
 import type { FilePlatform } from "../../platform/files/index.ts";
 import { showSnack } from "../../widgets/AppSnackbar.tsx";
 import type { ResultStatusProvider } from "../ResultStatus_provider.ts";
+import { announceProgressRestored } from "./progressRestored.ts";
 import { backupFileName, createBackup, restoreBackup } from "./backupStore.ts";
 
 const BACKUP_FAILED = "The backup could not be made: the word store could not be read.";
@@ -34,6 +35,7 @@ export async function restoreProgress(files: FilePlatform, progress: ResultStatu
       return;
     }
     await progress.getResultStatus();
+    announceProgressRestored();
     showSnack(
       outcome.wordsTaken === 0
         ? "Restore took 0 words: this device already holds the same or newer progress"
