@@ -9,6 +9,8 @@ import { TextDisplayWidgetLink } from "./TextDisplayWidgetLink.tsx";
 import { useLoadOnce } from "./useLoadOnce.ts";
 
 const ROW_HEIGHT = 20;
+// A family of thirty words would push the definitions off the page; the card scrolls on its own instead.
+const MAX_CARD_HEIGHT = 160;
 const NO_TYPE = "null";
 
 export function familyLinkText({ word, wordtype }: WordFamily): string {
@@ -29,7 +31,11 @@ export function WordFamilyWidget({ wordcat }: { wordcat: number }) {
 
   const members = lsWordFamily ?? [];
   return (
-    <Card component="section" aria-label="Word Family" sx={{ my: 0.5, overflowY: "auto" }}>
+    <Card
+      component="section"
+      aria-label="Word Family"
+      sx={{ my: 0.5, maxHeight: MAX_CARD_HEIGHT, overflowY: "auto", flexShrink: 0 }}
+    >
       <Box sx={{ bgcolor: "action.selected", display: "flex", justifyContent: "center" }}>
         <TextDisplayWidgetBold16 text="Word Family" />
       </Box>
