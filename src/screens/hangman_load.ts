@@ -3,10 +3,8 @@ import type { Practice } from "../models/screenmodels/practice.ts";
 import { Result } from "../models/screenmodels/result.ts";
 import type { PracticeWordMeaning } from "../models/screenmodels/practiceWordMeaning.ts";
 import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
-import type { InterstitialAd } from "../platform/ads/index.ts";
 import { debugLog } from "../platform/log.ts";
 import type { ScreenOrientationLock } from "../platform/orientation/types.ts";
-import { adMobService } from "../provider/admob_service.ts";
 import { HangmanWords } from "../provider/HangmanWords.ts";
 import { PracticeProvider } from "../provider/practice/PracticeProvider.ts";
 import type { ResultStatusProvider } from "../provider/ResultStatus_provider.ts";
@@ -25,55 +23,6 @@ export type HangmanLoad = { state: "loading" } | { state: "failed" } | ({ state:
 /** A word without a letter to guess could never be won or lost, so it is left out of the game. */
 function hasLetterToGuess(question: Practice): boolean {
   return HangmanWords.getHiddenWord(question.correctanswer).includes("_");
-}
-
-interface InterstitialHolder {
-  ad: InterstitialAd | undefined;
-  /** The screen has closed: an ad arriving now is released at once. */
-  isGone: boolean;
-}
-
-async function loadNew(holder: InterstitialHolder) {
-  try {
-    const next = await adMobService.getNewResultStatus();
-    if (holder.isGone) {
-      next.dispose();
-      return;
-    }
-    holder.ad?.dispose();
-    holder.ad = next;
-    await next.load();
-  } catch (error) {
-    debugLog("hangman: interstitial not loaded", error);
-  }
-}
-
-/** The game's interstitial: loaded when the screen starts, shown at the moments the game names, released at the end. */
-export function useInterstitial() {
-  const held = useRef<InterstitialHolder>({ ad: undefined, isGone: false });
-
-  useEffect(() => {
-    const holder = held.current;
-    holder.isGone = false;
-    void loadNew(holder);
-    return () => {
-      holder.isGone = true;
-      holder.ad?.dispose();
-      holder.ad = undefined;
-    };
-  }, []);
-
-  function show() {
-    held.current.ad?.show().catch((error: unknown) => debugLog("hangman: interstitial not shown", error));
-  }
-
-  return {
-    show,
-    showAndLoadNew() {
-      show();
-      void loadNew(held.current);
-    },
-  };
 }
 
 /**

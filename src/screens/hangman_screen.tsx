@@ -19,7 +19,8 @@ import { HangmanKeyboard } from "../widgets/HangmanKeyboard.tsx";
 import { HangmanTopRow } from "../widgets/HangmanTopRow.tsx";
 import { SpeakWord } from "../widgets/SpeakWord.tsx";
 import type { HangmanMaterial } from "./hangman_load.ts";
-import { useHangmanMaterial, useInterstitial } from "./hangman_load.ts";
+import { useInterstitial } from "../provider/useInterstitial.ts";
+import { useHangmanMaterial } from "./hangman_load.ts";
 
 const LETTER = /^[a-z]$/i;
 

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import type { PracticeWordMeaning } from "../models/screenmodels/practiceWordMeaning.ts";
 import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
-import type { InterstitialAd } from "../platform/ads/index.ts";
 import { debugLog } from "../platform/log.ts";
-import { adMobService } from "../provider/admob_service.ts";
 import { PracticeProvider } from "../provider/practice/PracticeProvider.ts";
 import type { ResultStatusProvider } from "../provider/ResultStatus_provider.ts";
 import type { ArgumentMap } from "../routes.ts";
@@ -54,30 +52,4 @@ export function useQuizLoad(argument: ArgumentMap, resultStatusProvider: ResultS
   }, [argument, resultStatusProvider]);
 
   return load;
-}
-
-/** An interstitial made and loaded when the game opens and let go when it closes; failures are ignored. */
-export function useInterstitial(): { show: () => void } {
-  const ad = useRef<InterstitialAd | undefined>(undefined);
-  useEffect(() => {
-    let isGone = false;
-    adMobService
-      .getNewResultStatus()
-      .then(async (created) => {
-        if (isGone) return created.dispose();
-        ad.current = created;
-        await created.load();
-      })
-      .catch((error: unknown) => debugLog("Interstitial could not be loaded", error));
-    return () => {
-      isGone = true;
-      ad.current?.dispose();
-      ad.current = undefined;
-    };
-  }, []);
-  return {
-    show: () => {
-      ad.current?.show().catch((error: unknown) => debugLog("Interstitial could not be shown", error));
-    },
-  };
 }

@@ -18,7 +18,8 @@ import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { QuizExitDialog } from "../widgets/QuizExitDialog.tsx";
 import { QuizQuestionPage } from "../widgets/QuizQuestionPage.tsx";
 import { StatesBar } from "../widgets/StatesBar.tsx";
-import { useInterstitial, useQuizLoad } from "./quiz_load.ts";
+import { useInterstitial } from "../provider/useInterstitial.ts";
+import { useQuizLoad } from "./quiz_load.ts";
 import type { QuizRound } from "./quiz_round.ts";
 
 export const QUIZ_HINT =
