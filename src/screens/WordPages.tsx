@@ -1,5 +1,4 @@
-import StarIcon from "@mui/icons-material/Star";
-import { Box, Fab } from "@mui/material";
+import { Box } from "@mui/material";
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useReducer, useState } from "react";
 import type { KeyboardEvent } from "react";
@@ -9,6 +8,7 @@ import { useRouteArgument, useRouteNavigation } from "../provider/routeArguments
 import { FetchWordMeaning } from "../provider/wordMeaning_provider.ts";
 import { ARGUMENT_KEYS, ROUTES } from "../routes.ts";
 import type { ArgumentMap } from "../routes.ts";
+import { FavouriteStar } from "../widgets/FavouriteStar.tsx";
 import { GamesMenu } from "../widgets/GamesMenu.tsx";
 import { LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
@@ -18,8 +18,6 @@ import { MeaningPagesLoader, type PagesView } from "./meaningPages.ts";
 import { useLoadOnce } from "../widgets/useLoadOnce.ts";
 
 const MULTI_MODE = "multi";
-const STAR_SIZE = 40;
-const FAINT_BLACK = "rgba(0, 0, 0, 0.12)";
 
 const GAMES = [
   { label: "Quiz", value: FilterOptionsGame.Quiz },
@@ -28,34 +26,23 @@ const GAMES = [
 
 type Source = "meanings" | "displays";
 
-function FavouriteStar({ word }: { word: string }) {
+/** A refused write has put the stored flag back into the record; the star shows it again. */
+function WordFavourite({ word }: { word: string }) {
   const progress = useResultStatusProvider();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const isFav = progress.getResultStatusFromMap(word).isFav;
-  function toggle() {
+  async function toggle() {
     const record = progress.getResultStatusFromMap(word);
     if (!progress.mapResultStatus.has(record.word ?? "")) progress.setSingleMapResultStatus(word, record);
     record.setIsFav(!record.isFav);
     rebuild();
-    void progress.updateDB(record);
+    if (!(await progress.updateDB(record))) rebuild();
   }
   return (
-    <Fab
-      size="small"
-      aria-label="Favourite"
-      aria-pressed={isFav}
-      onClick={toggle}
-      sx={{
-        position: "absolute",
-        right: 16,
-        bottom: 12,
-        width: STAR_SIZE,
-        height: STAR_SIZE,
-        bgcolor: "background.paper",
-      }}
-    >
-      <StarIcon sx={{ fontSize: STAR_SIZE, color: isFav ? "secondary.main" : FAINT_BLACK }} />
-    </Fab>
+    <FavouriteStar
+      isFav={progress.getResultStatusFromMap(word).isFav}
+      onToggle={() => void toggle()}
+      placement={{ right: 16, bottom: 12 }}
+    />
   );
 }
 
@@ -142,7 +129,7 @@ export function WordPages({ source }: { source: Source }) {
           </Box>
         </Box>
       )}
-      {source === "meanings" && !view.isLoading && <FavouriteStar word={view.title} />}
+      {source === "meanings" && !view.isLoading && <WordFavourite word={view.title} />}
       <LiveStatus text={view.isLoading ? "" : `${count} ${count === 1 ? "page" : "pages"}`} />
     </Box>
   );

@@ -9,6 +9,12 @@ import { NO_DATA, openTestStore, type DataSetTexts } from "../support/db.ts";
 import { renderApp, routeTableWith } from "../support/renderApp.tsx";
 import { spawnService, type SpawnedService } from "../server/spawnService.ts";
 import { wordRecord } from "../provider/wordFixtures.ts";
+import { showSnack } from "../../src/widgets/AppSnackbar.tsx";
+
+vi.mock("../../src/widgets/AppSnackbar.tsx", async (importOriginal) => {
+  const original = await importOriginal<typeof import("../../src/widgets/AppSnackbar.tsx")>();
+  return { ...original, showSnack: vi.fn(original.showSnack) };
+});
 
 let service: SpawnedService;
 let account: Record<string, string>;
@@ -65,14 +71,14 @@ function Launcher({ route, argument }: { route: RouteName; argument: unknown }) 
 }
 
 async function open(route: RouteName, argument: unknown) {
-  await openTestStore(store);
+  const opened = await openTestStore(store);
   const table = routeTableWith({
     path: ROUTES.about,
     element: <Launcher route={route} argument={argument} />,
   });
   const { user } = renderApp({ initialEntries: [ROUTES.about], table });
   await user.click(screen.getByRole("button", { name: "open" }));
-  return user;
+  return { user, engine: opened.engine };
 }
 
 const heading = () => screen.getByRole("heading", { level: 1 });
@@ -116,5 +122,34 @@ describe("the paged meanings screen", () => {
     expect(screen.getByText(/1\. stored definition\(a\.\)/)).toBeInTheDocument();
     // The first batch's misses are tried on the web once more before the store.
     expect(dictionaryRequests.filter((word) => word === STORED)).toHaveLength(2);
+  });
+
+  it.each([
+    ["stores the favourite", undefined, true],
+    ["puts the star back and says so when the store refuses it", "the browser's storage is full", false],
+  ])("%s", async (_case, refusal, isStored) => {
+    const { user, engine } = await open(ROUTES.wordMeaningsMulti, [STORED]);
+    expect(await screen.findByText("1 page", {}, { timeout: 5000 })).toBeInTheDocument();
+    if (refusal !== undefined) {
+      const exec = engine.exec.bind(engine);
+      vi.spyOn(engine, "exec").mockImplementation((sql, params) =>
+        /^insert into ResultStatus/.test(sql)
+          ? Promise.reject(new Error("SQLITE_FULL: database or disk is full"))
+          : exec(sql, params),
+      );
+    }
+
+    const star = screen.getByRole("button", { name: "Favourite" });
+    await user.click(star);
+    if (refusal !== undefined) {
+      await vi.waitFor(() => expect(showSnack).toHaveBeenLastCalledWith(`Could not save: ${refusal}`));
+      vi.restoreAllMocks();
+    }
+
+    await vi.waitFor(() => expect(star).toHaveAttribute("aria-pressed", String(isStored)));
+    await vi.waitFor(async () => {
+      const rows = await engine.exec("select isFav from ResultStatus");
+      expect(rows.map((row) => row.isFav)).toEqual(isStored ? [1] : []);
+    });
   });
 });
