@@ -217,7 +217,7 @@ test("a favourite whose write the browser's storage refuses goes back, says so, 
   });
 
   await star(page).click();
-  await expect(page.getByText(/^Could not save: the browser's storage/)).toBeVisible();
+  await expect(page.getByText("Could not save: the browser's storage is full")).toBeVisible();
   await expect(star(page)).toHaveAttribute("aria-pressed", "true");
 
   // Room again: the stored favourite is still there after a reload, and the store takes writes again.

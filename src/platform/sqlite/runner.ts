@@ -1,8 +1,10 @@
 import type { Database } from "@sqlite.org/sqlite-wasm";
+import { clearFileError, failureText } from "./fileErrors.ts";
 import type { BatchOutcome, Row, SqlValue, Statement } from "./types.ts";
 
 /** Runs one statement on an open connection and returns its rows as column-keyed objects. */
 export function runStatement(db: Database, sql: string, params: readonly SqlValue[] = []): Row[] {
+  clearFileError();
   return db.exec({
     sql,
     bind: params.length > 0 ? (params as SqlValue[]) : undefined,
@@ -26,7 +28,7 @@ export function runBatch(db: Database, statements: readonly Statement[]): BatchO
     try {
       return { rows: runStatement(db, statement.sql, statement.params) };
     } catch (error) {
-      return { error: error instanceof Error ? error.message : String(error) };
+      return { error: failureText(error) };
     }
   });
 }

@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Database, type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
+import { clearFileError, failureText, watchFileErrors } from "./fileErrors.ts";
 import type { WorkerReply, WorkerRequest } from "./protocol.ts";
 import { resetDatabase } from "./reset.ts";
 import { runBatch, runStatement, runTransaction } from "./runner.ts";
@@ -7,6 +8,7 @@ import { CONNECTION_PRAGMAS } from "./types.ts";
 
 // Messages are handled strictly one at a time; the page relies on that order.
 let db: Database | undefined;
+watchFileErrors();
 // Compiling SQLite starts with the worker, before the page asks for the database.
 const sqlite3Ready = sqlite3InitModule();
 
@@ -63,6 +65,7 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
     await open(request.path).catch((error: unknown) => reply({ kind: "unavailable", reason: String(error) }));
     return;
   }
+  clearFileError();
   try {
     if (!db) throw new Error("The store is not open");
     if (request.kind === "reset") {
@@ -81,7 +84,7 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
     reply({
       kind: "failure",
       id: request.id,
-      message: error instanceof Error ? error.message : String(error),
+      message: failureText(error),
     });
   }
 };
