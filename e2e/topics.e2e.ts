@@ -1,5 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
+import { readFile } from "node:fs/promises";
 import { openDrawerEntry, openFirstAlphabeticalGroup, screenTitle, slide } from "./support/groups.ts";
+import { answer, questionOnShow } from "./support/quizPlay.ts";
 
 const SHOTS = "docs/screenshots";
 const card = (page: Page, name: string) => page.getByRole("article", { name });
@@ -53,6 +55,55 @@ test("Frequent used words show the last answers per topic and offer flash cards"
   expect(await practiceOptions(page, "1. Frequent words 1–20")).toEqual(["Quiz", "Hangman", "Flash Card"]);
   await dialog(page).getByRole("button", { name: "Flash Card" }).click();
   await expect(page).toHaveURL(/\/flashCardScreen$/);
+});
+
+/** The words a definition question can be about: the frequent questions and the carried definitions. */
+async function definitionAnswerBook(): Promise<(question: string) => Set<string>> {
+  const read = async (path: string) =>
+    JSON.parse(await readFile(new URL(path, import.meta.url), "utf8")) as { word: string; def: string }[];
+  const byDefinition = new Map<string, Set<string>>();
+  for (const { word, def } of [
+    ...(await read("../content/questions/veq.json")),
+    ...(await read("../src/data/dict.json")),
+  ])
+    byDefinition.set(def, (byDefinition.get(def) ?? new Set()).add(word));
+  return (question) => byDefinition.get(question) ?? new Set();
+}
+
+test("a quiz on a frequent topic counts its words' last answers on the topic's card", async ({ page }) => {
+  // Ten questions, each turned with its page animation, on a busy machine.
+  test.setTimeout(120_000);
+  const answersOf = await definitionAnswerBook();
+  await openTopics(page, "Frequent used words", "Frequent Words");
+  const first = card(page, "1. Frequent words 1–20");
+  await expect(first.getByText("Not Attepmt:20")).toBeVisible();
+  await first.getByRole("button", { name: "Practice" }).click();
+  await dialog(page).getByRole("button", { name: "Quiz" }).click();
+  await expect(page.getByRole("heading", { level: 1, name: "Quiz" })).toBeVisible();
+
+  const lastAnswer = new Map<string, boolean>();
+  const total = Number(
+    (await page.getByRole("group", { name: /^Question 1 of \d+$/ }).getAttribute("aria-label"))!.split(
+      " of ",
+    )[1],
+  );
+  for (let number = 1; number <= total; number += 1) {
+    const right = number > 1;
+    const { correct } = await answer(page, number, answersOf, right);
+    lastAnswer.set(correct, right);
+    if (!right) {
+      await expect((await questionOnShow(page, number)).getByRole("heading", { level: 2 })).toBeFocused();
+      await page.keyboard.press("ArrowRight");
+    }
+  }
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText(/^Score/);
+
+  const success = [...lastAnswer.values()].filter(Boolean).length;
+  const wrong = lastAnswer.size - success;
+  await openTopics(page, "Frequent used words", "Frequent Words");
+  await expect(first.getByText(`Success: ${success}`)).toBeVisible();
+  await expect(first.getByText(`Wrong:${wrong}`)).toBeVisible();
+  await expect(first.getByText(`Not Attepmt:${20 - success - wrong}`)).toBeVisible();
 });
 
 test("a topic's List Of Words pages through its words", async ({ page }) => {
