@@ -11,6 +11,7 @@ import { rootWordTopics } from "./rootWords.ts";
 import { smartWordTopics } from "./smartWords.ts";
 import { topicSourcesSection, withTopicSection } from "./sources.ts";
 import { tipDetailNodes, tipTextCount, tipTopicRecords, TIPS } from "./tips.ts";
+import { wordNetKinds } from "./wordClasses.ts";
 import { clipRecords, usefulVideos } from "./videos.ts";
 
 /** The nodes this build owns; each is deleted and written anew, so a rerun follows the carried words. */
@@ -26,7 +27,8 @@ export function buildTopicContent(root: string): void {
   for (const name of OWNED) rmSync(join(contentDir, name), { recursive: true, force: true });
 
   const source = loadTopicSource(root);
-  const smart = smartWordTopics(loadWordNet(), source);
+  const wordNet = loadWordNet();
+  const smart = smartWordTopics(wordNet, source);
   const roots = rootWordTopics(source);
   const frequent = frequentContent(source);
   write("smartwords/smartword.json", jsonLines(smart));
@@ -35,8 +37,9 @@ export function buildTopicContent(root: string): void {
   write("frequent/all.json", jsonLines(frequent.all));
   for (const topic of QUESTION_TOPICS) write(`questions/${topic}.json`, jsonLines(frequent.questions[topic]));
 
+  const kindsOf = wordNetKinds(wordNet);
   const collocations = source.words.flatMap((word) => {
-    const found = collocationsOf(word, source.examples.get(word) ?? []);
+    const found = collocationsOf(word, source.examples.get(word) ?? [], kindsOf);
     return found.length === 0 ? [] : [[word, found] as [string, unknown[]]];
   });
   write("collocation.json", jsonMembers(collocations));

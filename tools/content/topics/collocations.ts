@@ -4,7 +4,10 @@ import { regularForms } from "../../data/inflect.ts";
 /** Most collocations kept per word: enough to show the word's company, few enough to keep the node small. */
 const MOST_PER_WORD = 2;
 
-type Kind = "adjective" | "noun" | "verb" | "adverb";
+export type Kind = "adjective" | "noun" | "verb" | "adverb";
+
+/** The word classes a word form can have, as a dictionary lists them; none when the dictionary lacks it. */
+export type KindsOf = (form: string) => ReadonlySet<Kind> | undefined;
 
 /** The word-class pairs worth learning as a unit, as they are headed on the collocation page. */
 const PAIRS: ReadonlySet<string> = new Set([
@@ -80,8 +83,23 @@ function record(example: string, first: Token, second: Token, heading: string): 
  * Collocations of a word in its examples: the word and the word next to it, when the two make one of
  * the useful pairs, each pair once, with the pair highlighted in its example.
  */
-export function collocationsOf(word: string, examples: readonly string[]): CollocationRecord[] {
+export function collocationsOf(
+  word: string,
+  examples: readonly string[],
+  kindsOf: KindsOf = () => undefined,
+): CollocationRecord[] {
   const forms = new Set(regularForms(word.toLowerCase()));
+  // The tagger errs now and then ("best fulfill" as adjective + noun); a class the dictionary does not
+  // give the word is taken as its error, and a word the dictionary lacks ("thy") is left out. A participle
+  // the word has no adjective for is a verb; a noun before a noun that can be an adjective is one
+  // ("salient angle").
+  const checked = (token: Token, before?: Token): Kind | undefined => {
+    const kinds = kindsOf(token.text.toLowerCase());
+    if (token.kind === undefined || kinds === undefined) return undefined;
+    if (token.kind === "noun" && before?.kind === "noun" && kinds.has("adjective")) return "adjective";
+    if (kinds.has(token.kind)) return token.kind;
+    return token.kind === "adjective" && /(ed|ing|en)$/i.test(token.text) && kinds.has("verb") ? "verb" : undefined;
+  };
   const found = new Map<string, CollocationRecord>();
   for (const example of examples) {
     const tokens = tokensOf(example);
@@ -91,11 +109,14 @@ export function collocationsOf(word: string, examples: readonly string[]): Collo
         [tokens[index - 1], token],
         [token, tokens[index + 1]],
       ]) {
-        if (first?.kind === undefined || second?.kind === undefined) continue;
+        if (first === undefined || second === undefined) continue;
+        const firstKind = checked(first, second);
+        const secondKind = checked(second);
+        if (firstKind === undefined || secondKind === undefined) continue;
         // Only neighbours in the text: no punctuation or blank run between them.
         const gap = example.slice(first.start + first.text.length, second.start);
         if (!/^[ ]$/.test(gap)) continue;
-        const heading = `${first.kind} + ${second.kind}`;
+        const heading = `${firstKind} + ${secondKind}`;
         const key = `${first.text} ${second.text}`.toLowerCase();
         if (PAIRS.has(heading) && !found.has(key)) found.set(key, record(example, first, second, heading));
       }
