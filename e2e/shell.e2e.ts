@@ -13,11 +13,11 @@ const drawer = (page: Page) => page.getByRole("navigation", { name: "Navigation 
 test("the app opens on DashBoard and each tab shows its own page", async ({ page }) => {
   await page.goto("/");
   await expect(page).toHaveTitle("VEQ Vocabulary");
-  await expect(page.getByRole("heading")).toHaveText("DashBoard");
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("DashBoard");
 
   for (const { label, title } of [...tabs.slice(1), tabs[0]]) {
     await homeTabs(page).getByRole("button", { name: label }).click();
-    await expect(page.getByRole("heading")).toHaveText(title);
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText(title);
   }
 });
 
