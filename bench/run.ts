@@ -111,11 +111,14 @@ async function main() {
   ];
   for (const [name, times] of Object.entries(browser.cases)) {
     const nativeMedian = median(nativeReads[name]);
-    const beforeMedian = median(baselineReads[name] ?? [NaN]);
+    // Reads added since the baseline have no figure there.
+    const baselineTimes = baselineReads[name];
+    const beforeMedian = baselineTimes ? fixed(median(baselineTimes), 2) : "—";
+    const beforeRatio = baselineTimes ? `${fixed(median(baselineTimes) / nativeMedian, 2)}×` : "—";
     lines.push(
-      `| ${name} | ${fixed(median(times), 2)} | ${fixed(percentile(times, 95), 2)} | ${fixed(beforeMedian, 2)} | ` +
+      `| ${name} | ${fixed(median(times), 2)} | ${fixed(percentile(times, 95), 2)} | ${beforeMedian} | ` +
         `${fixed(median(nodeReads[name]), 2)} | ${fixed(nativeMedian, 2)} | ${fixed(median(times) / nativeMedian, 2)}× | ` +
-        `${fixed(beforeMedian / nativeMedian, 2)}× |`,
+        `${beforeRatio} |`,
     );
   }
   lines.push("", ...(await contentServiceLines()));
