@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { AppRoutes } from "./AppRoutes.tsx";
+import { StoredThemeChoice } from "./provider/themeMode.tsx";
 import { AppSnackbar } from "./widgets/AppSnackbar.tsx";
 import { BannerSlot, bannerSlotHeight } from "./widgets/BannerSlot.tsx";
 import { StoreGate } from "./widgets/StoreGate.tsx";
@@ -10,6 +11,7 @@ export function AppFrame() {
     <>
       <Box sx={{ height: "100dvh", boxSizing: "border-box", pb: `${bannerSlotHeight}px` }}>
         <StoreGate>
+          <StoredThemeChoice />
           <AppRoutes />
         </StoreGate>
       </Box>

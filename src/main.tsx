@@ -3,7 +3,6 @@ import "@fontsource/montserrat/latin-500.css";
 import "@fontsource/montserrat/latin-700.css";
 import "@fontsource/montserrat/latin-800.css";
 import "@fontsource/montserrat/latin-900.css";
-import { CssBaseline, ThemeProvider } from "@mui/material";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { BrowserRouter } from "react-router";
@@ -15,7 +14,7 @@ import { registerServiceWorkerWhenIdle } from "./platform/serviceWorkerRegistrat
 import { loadSettings } from "./platform/settings/index.ts";
 import { AppServicesProvider, createAppServices } from "./provider/AppServices.tsx";
 import { adMobService } from "./provider/admob_service.ts";
-import { appTheme } from "./styles/theme.ts";
+import { ThemeModeProvider } from "./provider/themeMode.tsx";
 
 configureBrowserStore();
 void loadSettings();
@@ -33,12 +32,11 @@ const services = createAppServices();
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
     <AppServicesProvider services={services}>
-      <ThemeProvider theme={appTheme}>
-        <CssBaseline />
+      <ThemeModeProvider>
         <BrowserRouter>
           <AppFrame />
         </BrowserRouter>
-      </ThemeProvider>
+      </ThemeModeProvider>
     </AppServicesProvider>
   </StrictMode>,
 );

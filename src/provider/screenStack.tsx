@@ -144,7 +144,7 @@ export function ScreenSlot({
   if (slot.isTop !== isTop || slot.hasNothingBelow !== hasNothingBelow) {
     setSlot({ isTop, hasNothingBelow, returns: isTop && !slot.isTop ? slot.returns + 1 : slot.returns });
   }
-  const element = useRef<HTMLDivElement>(null);
+  const element = useRef<HTMLElement>(null);
 
   useEffect(() => {
     if (!isTop) return;
@@ -161,8 +161,9 @@ export function ScreenSlot({
     };
   }, [isTop]);
 
+  // Each screen is the page's main content; the hidden ones below do not count as landmarks.
   return (
-    <div
+    <main
       ref={element}
       hidden={!isTop}
       inert={!isTop}
@@ -170,6 +171,6 @@ export function ScreenSlot({
       style={{ height: "100%" }}
     >
       <ScreenSlotContext.Provider value={slot}>{children}</ScreenSlotContext.Provider>
-    </div>
+    </main>
   );
 }

@@ -140,6 +140,14 @@ export function WordsDisplayScreen() {
     if (!saved && isShown.current) rebuild();
   }
 
+  // Tabbing into the next word's page scrolls it into view by itself; the pager is told, so that the
+  // title and the star follow the page that holds the focus.
+  function followFocus(index: number) {
+    if (!pager || pager.selectedScrollSnap() === index) return;
+    pager.rootNode().scrollLeft = 0;
+    pager.scrollTo(index, true);
+  }
+
   function turnPage(event: KeyboardEvent) {
     if (event.key === "ArrowRight") pager?.scrollNext();
     else if (event.key === "ArrowLeft") pager?.scrollPrev();
@@ -189,6 +197,7 @@ export function WordsDisplayScreen() {
                 role="group"
                 aria-roledescription="slide"
                 aria-label={titleOf(record)}
+                onFocus={() => followFocus(index)}
                 sx={{ flex: "0 0 100%", minWidth: 0, height: "100%", overflowY: "auto" }}
               >
                 {/* The room below the page keeps its last line clear of the star. */}

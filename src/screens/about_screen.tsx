@@ -1,4 +1,4 @@
-import { Box, Button, ListItem, ListItemText } from "@mui/material";
+import { Box, Button, ListItemText } from "@mui/material";
 import { useState } from "react";
 import { useGoBack } from "../provider/screenStack.tsx";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
@@ -25,7 +25,7 @@ export function AboutScreen() {
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <BackAppBar title="About" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: "10px" }}>
-        <ListItem disableGutters>
+        <Box sx={{ py: 1 }}>
           <ListItemText
             primary="VEQ Vocabulary:"
             secondary={aboutText}
@@ -36,7 +36,7 @@ export function AboutScreen() {
               },
             }}
           />
-        </ListItem>
+        </Box>
         <StorageStatus />
         <Button variant="contained" onClick={goBack}>
           Ok

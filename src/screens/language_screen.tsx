@@ -7,9 +7,6 @@ import { LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { useLoadOnce } from "../widgets/useLoadOnce.ts";
 
-const SELECTED_GREEN = "rgb(129, 199, 132)";
-const FAINT_WHITE = "rgba(255, 255, 255, 0.12)";
-
 function initUpper(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
@@ -73,7 +70,12 @@ export function LanguageScreen() {
           <List aria-label="Languages" sx={{ flex: 1, overflowY: "auto" }}>
             {lsLanguage.map((entry, index) => (
               <ListItem key={`${index}-${entry.language}`} sx={{ py: 0.5 }}>
-                <Card sx={{ width: "100%", bgcolor: index === selectedIndex ? SELECTED_GREEN : FAINT_WHITE }}>
+                <Card
+                  sx={{
+                    width: "100%",
+                    bgcolor: index === selectedIndex ? "surface.chosen" : "surface.unchosen",
+                  }}
+                >
                   <CardActionArea
                     aria-pressed={index === selectedIndex}
                     onClick={() => select(index)}

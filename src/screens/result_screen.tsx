@@ -38,7 +38,7 @@ function ReviseMenu({ onRevise }: { onRevise: () => void }) {
 
 function Figure({ value, label }: { value: number; label: string }) {
   return (
-    <Box sx={{ textAlign: "center", color: "common.white", fontSize: 16, fontWeight: 700 }}>
+    <Box sx={{ textAlign: "center", color: "success.contrastText", fontSize: 16, fontWeight: 700 }}>
       <div>{value}</div>
       <div>{label}</div>
     </Box>
@@ -71,7 +71,7 @@ export function ResultScreen() {
             sx={{
               flexGrow: 1,
               textAlign: "center",
-              color: "common.white",
+              color: "success.contrastText",
               fontSize: 25,
               fontWeight: 700,
               fontFamily: "Montserrat",

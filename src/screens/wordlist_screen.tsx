@@ -9,7 +9,6 @@ import {
   IconButton,
   Typography,
 } from "@mui/material";
-import { green } from "@mui/material/colors";
 import { useEffect, useRef, useState } from "react";
 import { horzintolWordList } from "../models/constvalue/constvalues.ts";
 import { FilterDataOptions, FilterOptionsGame, FilterPractice } from "../models/enum/enums.ts";
@@ -27,7 +26,7 @@ import { HomeAppBar } from "../widgets/HomeAppBar.tsx";
 const OPTION_STEP = 80;
 const STRIP_SCROLL_MS = 400;
 const LAST_OPTION = horzintolWordList.length - 1;
-const ROW_COLOURS = [green[50], green[100]] as const;
+const ROW_COLOURS = ["surface.rowEven", "surface.rowOdd"] as const;
 
 /** The ease-in-out curve, cubic-bezier(0.42, 0, 0.58, 1): the progress at a share of the time. */
 function easeInOut(timeShare: number): number {
@@ -156,7 +155,7 @@ export function WordListScreen() {
       <Box
         component="nav"
         aria-label="Word list options"
-        sx={{ display: "flex", alignItems: "center", minHeight: 60, bgcolor: green[100], flexShrink: 0 }}
+        sx={{ display: "flex", alignItems: "center", minHeight: 60, bgcolor: "surface.strip", flexShrink: 0 }}
       >
         {selectedIndex !== 0 && (
           <IconButton aria-label="Previous option" onClick={() => moveHighlight(-1)}>
@@ -182,7 +181,7 @@ export function WordListScreen() {
                 // Buttons do not take the page's font by themselves.
                 fontFamily: "inherit",
                 fontSize: index === selectedIndex ? 18 : 16,
-                color: index === selectedIndex ? "common.black" : "rgba(0, 0, 0, 0.54)",
+                color: index === selectedIndex ? "text.primary" : "text.secondary",
               }}
             >
               {option}
@@ -197,7 +196,7 @@ export function WordListScreen() {
       </Box>
       {isInit || isLoading ? (
         <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
-          <CircularProgress aria-label="Loading words" sx={{ color: green[500] }} />
+          <CircularProgress aria-label="Loading words" color="secondary" />
         </Box>
       ) : isFailed ? (
         <FetchFailedMessage />

@@ -1,7 +1,7 @@
 import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
 import KeyboardArrowUpIcon from "@mui/icons-material/KeyboardArrowUp";
 import TranslateIcon from "@mui/icons-material/Translate";
-import { Box, Card, IconButton, ListItem, Typography } from "@mui/material";
+import { Box, Card, IconButton, List, Typography } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import { debugLog } from "../platform/log.ts";
 import { useUtilityService } from "../provider/UtilityService.ts";
@@ -72,8 +72,8 @@ export function AnimationDropDownList({ label, texts }: { label: string; texts: 
   }
 
   const rows = texts.map((text, index) => (
-    <Card key={index} sx={{ mx: "auto", my: 0.5 }}>
-      <ListItem sx={{ flexDirection: "column", alignItems: "stretch" }}>
+    <Card component="li" key={index} sx={{ mx: "auto", my: 0.5 }}>
+      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "stretch", px: 2, py: 1 }}>
         <Box sx={{ display: "flex", alignItems: "center" }}>
           <Typography sx={{ fontSize: 16, whiteSpace: "pre" }}>{`${index + 1}. `}</Typography>
           <Box sx={{ flex: 1 }}>
@@ -86,7 +86,7 @@ export function AnimationDropDownList({ label, texts }: { label: string; texts: 
           </Box>
         </Box>
         {lsTranslated[index] !== undefined && <Typography>{lsTranslated[index]}</Typography>}
-      </ListItem>
+      </Box>
     </Card>
   ));
 
@@ -110,7 +110,7 @@ export function AnimationDropDownList({ label, texts }: { label: string; texts: 
       </Card>
       {isFirst ? (
         <Card ref={listKey} elevation={10} sx={{ bgcolor: LIGHT_GREY }}>
-          {rows}
+          <List disablePadding>{rows}</List>
         </Card>
       ) : (
         <Box
@@ -119,7 +119,7 @@ export function AnimationDropDownList({ label, texts }: { label: string; texts: 
           style={{ height: `${height}px`, overflow: "hidden", transition: `height 1s ${FAST_OUT_SLOW_IN}` }}
         >
           <Card ref={animatedList} elevation={10} sx={{ bgcolor: LIGHT_GREY }}>
-            {rows}
+            <List disablePadding>{rows}</List>
           </Card>
         </Box>
       )}

@@ -1,11 +1,20 @@
 import { Box, Chip, Typography } from "@mui/material";
+import { deepOrange, green, red } from "@mui/material/colors";
 import { alpha } from "@mui/material/styles";
 import type { Theme } from "@mui/material/styles";
 import type { Ref } from "react";
 import type { FlashStage } from "../provider/FlashCardPools.ts";
 
+// Deep enough in the dark that the white figures on a bar still read.
+const DARK_STAGE_COLOURS: Record<FlashStage, string> = {
+  Mastered: green[800],
+  Reviewing: deepOrange[900],
+  Learning: red[800],
+};
+
 /** Light red, orange and green, from the theme so that a dark theme follows. */
 export function stageColour(theme: Theme, stage: FlashStage): string {
+  if (theme.palette.mode === "dark") return DARK_STAGE_COLOURS[stage];
   if (stage === "Mastered") return theme.palette.success.main;
   return stage === "Reviewing" ? theme.palette.warning.main : theme.palette.error.light;
 }

@@ -29,6 +29,7 @@ export function HangmanTopRow({
         </IconButton>
       </Tooltip>
       <Box
+        role="img"
         sx={{ display: "flex", alignItems: "center", gap: 0.5 }}
         aria-label={`${rightCount} guessed right`}
       >

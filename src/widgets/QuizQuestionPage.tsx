@@ -26,8 +26,8 @@ function lookOf(question: Practice, optionIndex: number): OptionLook {
 // Disabled buttons keep their colours: after the answer they show which option was right.
 const optionColours: Record<OptionLook, (theme: Theme) => { bgcolor: string; color: string }> = {
   open: (theme) => ({ bgcolor: theme.palette.primary.main, color: theme.palette.primary.contrastText }),
-  correct: (theme) => ({ bgcolor: theme.palette.success.main, color: theme.palette.common.white }),
-  wrong: (theme) => ({ bgcolor: theme.palette.error.main, color: theme.palette.common.white }),
+  correct: (theme) => ({ bgcolor: theme.palette.success.main, color: theme.palette.success.contrastText }),
+  wrong: (theme) => ({ bgcolor: theme.palette.error.main, color: theme.palette.error.contrastText }),
   other: (theme) => ({ bgcolor: theme.palette.grey[300], color: theme.palette.grey[900] }),
 };
 

@@ -1,7 +1,5 @@
 import { Typography } from "@mui/material";
 
-export const LINK_COLOUR = "rgb(29, 11, 133)";
-
 /**
  * A text in the link colour; inline, so that it can sit inside the button that makes it tappable. Blanks are
  * kept: a link piece keeps the blank that followed its comma.
@@ -10,7 +8,7 @@ export function TextDisplayWidgetLink({ text }: { text?: string }) {
   return (
     <Typography
       component="span"
-      sx={{ fontSize: 16, color: LINK_COLOUR, textAlign: "justify", whiteSpace: "pre-wrap" }}
+      sx={{ fontSize: 16, color: "surface.link", textAlign: "justify", whiteSpace: "pre-wrap" }}
     >
       {text}
     </Typography>

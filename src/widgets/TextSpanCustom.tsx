@@ -11,7 +11,7 @@ const MAX_SEGMENTS = 5;
 
 export function TextSpanSimple({ part, flag }: { part: string; flag?: boolean }) {
   return (
-    <Box component="span" sx={{ fontSize: 16, color: "rgba(0, 0, 0, 0.87)", fontWeight: flag ? 700 : 400 }}>
+    <Box component="span" sx={{ fontSize: 16, color: "text.primary", fontWeight: flag ? 700 : 400 }}>
       {part}
     </Box>
   );

@@ -8,9 +8,8 @@ import RepeatIcon from "@mui/icons-material/Repeat";
 import RestoreIcon from "@mui/icons-material/Restore";
 import ShareIcon from "@mui/icons-material/Share";
 import StarIcon from "@mui/icons-material/Star";
-import { Box, Divider, Drawer, List, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
+import { Box, Drawer, List, ListItem, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 import type { SvgIconComponent } from "@mui/icons-material";
-import { Fragment } from "react";
 import { filePlatform } from "../platform/files/index.ts";
 import { useResultStatusProvider } from "../provider/AppServices.tsx";
 import { backUpProgress, restoreProgress } from "../provider/backup/backupActions.ts";
@@ -18,6 +17,7 @@ import { useRouteNavigation } from "../provider/routeArguments.tsx";
 import { ROUTES, TOPIC_KEYS } from "../routes.ts";
 import type { RouteName, TopicKey } from "../routes.ts";
 import { shareStorePage } from "./shareStorePage.ts";
+import { ThemeChoice } from "./ThemeChoice.tsx";
 
 type DrawerAction = { route: RouteName; topic?: TopicKey } | "share" | "backup" | "restore";
 
@@ -72,7 +72,7 @@ export function AppDrawer({ open, onClose }: AppDrawerProps) {
   };
 
   return (
-    <Drawer open={open} onClose={onClose}>
+    <Drawer open={open} onClose={onClose} slotProps={{ paper: { "aria-label": "Navigation menu" } }}>
       <Box
         component="nav"
         aria-label="Navigation menu"
@@ -86,17 +86,18 @@ export function AppDrawer({ open, onClose }: AppDrawerProps) {
       >
         <List disablePadding>
           {entries.map(({ label, Icon, action }) => (
-            <Fragment key={label}>
-              <Divider />
+            // The line above each entry belongs to its item: a list holds nothing but items.
+            <ListItem key={label} disablePadding sx={{ borderTop: 1, borderColor: "divider" }}>
               <ListItemButton onClick={() => perform(action)}>
                 <ListItemIcon>
                   <Icon />
                 </ListItemIcon>
                 <ListItemText primary={label} />
               </ListItemButton>
-            </Fragment>
+            </ListItem>
           ))}
         </List>
+        <ThemeChoice />
       </Box>
     </Drawer>
   );

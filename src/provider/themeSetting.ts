@@ -1,0 +1,33 @@
+import { DatabaseHelper } from "../helper/DatabaseHelper.ts";
+
+export const THEME_CHOICES = ["system", "light", "dark"] as const;
+export type ThemeChoice = (typeof THEME_CHOICES)[number];
+
+type Store = Pick<DatabaseHelper, "insertUpdateTable">;
+
+const THEME_ENV = "theme";
+
+function isThemeChoice(value: unknown): value is ThemeChoice {
+  return typeof value === "string" && (THEME_CHOICES as readonly string[]).includes(value);
+}
+
+/** The stored choice; none, an unreadable store or a value this app does not know follow the system. */
+export async function readThemeChoice(store: Store = new DatabaseHelper()): Promise<ThemeChoice> {
+  const rows = await store.insertUpdateTable("select value from settings where env = ?", [THEME_ENV]);
+  const value = rows?.[0]?.value;
+  return isThemeChoice(value) ? value : "system";
+}
+
+/** Replaces the stored choice; false when the store refused it. */
+export async function storeThemeChoice(
+  choice: ThemeChoice,
+  store: Store = new DatabaseHelper(),
+): Promise<boolean> {
+  const cleared = await store.insertUpdateTable("delete from settings where env = ?", [THEME_ENV]);
+  if (cleared === null) return false;
+  const added = await store.insertUpdateTable("insert into settings (env, value) values (?, ?)", [
+    THEME_ENV,
+    choice,
+  ]);
+  return added !== null;
+}
