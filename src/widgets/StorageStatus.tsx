@@ -1,4 +1,4 @@
-import { ListItem, ListItemText } from "@mui/material";
+import { Box, ListItemText } from "@mui/material";
 import { useEffect, useState } from "react";
 import { storeLasting, type StoreLasting } from "../helper/lastingStorage.ts";
 import { debugLog } from "../platform/log.ts";
@@ -29,7 +29,7 @@ export function StorageStatus({ readLasting = storeLasting }: { readLasting?: ()
 
   if (!lasting) return null;
   return (
-    <ListItem disableGutters>
+    <Box sx={{ py: 1 }}>
       <ListItemText
         primary="Storage:"
         secondary={LASTING_TEXTS[lasting]}
@@ -38,6 +38,6 @@ export function StorageStatus({ readLasting = storeLasting }: { readLasting?: ()
           secondary: { role: "status", sx: { fontSize: 16, color: "text.primary" } },
         }}
       />
-    </ListItem>
+    </Box>
   );
 }

@@ -45,7 +45,9 @@ async function openDrawer(user: ReturnType<typeof renderApp>["user"]) {
 describe("AppDrawer", () => {
   it("lists its ten entries in order", async () => {
     const { user } = renderApp({ table });
-    const entries = (await openDrawer(user)).getAllByRole("button").map((entry) => entry.textContent);
+    const entries = within((await openDrawer(user)).getByRole("list"))
+      .getAllByRole("button")
+      .map((entry) => entry.textContent);
     expect(entries).toEqual([
       "More Apps",
       "Share",
