@@ -3,6 +3,29 @@ import { join } from "node:path";
 
 export type { WordRecord as WordRow } from "../../tools/data/assemble.ts";
 
+export interface CategoryRow {
+  category: string;
+  words: string;
+}
+export interface DictRow {
+  word: string;
+  wordtype?: string;
+  def: string;
+}
+export interface ExampleRow {
+  word: string;
+  example: string;
+}
+export interface SynAntRow {
+  wordid: number;
+  antonyms: string;
+  synonyms: string;
+}
+export interface ComplexityRow {
+  complexity: number;
+  cnt: number;
+}
+
 const dataDir = join(import.meta.dirname, "..", "..", "src", "data");
 
 export function readDataSet<T>(name: string): T[] {

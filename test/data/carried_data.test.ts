@@ -1,30 +1,17 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { dataSetNames, readDataSet, readRawDataSet, type WordRow } from "./carriedData.ts";
-
-interface CategoryRow {
-  category: string;
-  words: string;
-}
-interface DictRow {
-  word: string;
-  wordtype?: string;
-  def: string;
-}
-interface ExampleRow {
-  word: string;
-  example: string;
-}
-interface SynAntRow {
-  wordid: number;
-  antonyms: string;
-  synonyms: string;
-}
-interface ComplexityRow {
-  complexity: number;
-  cnt: number;
-}
+import {
+  dataSetNames,
+  readDataSet,
+  readRawDataSet,
+  type CategoryRow,
+  type ComplexityRow,
+  type DictRow,
+  type ExampleRow,
+  type SynAntRow,
+  type WordRow,
+} from "./carriedData.ts";
 
 const words = readDataSet<WordRow>("words");
 const categories = readDataSet<CategoryRow>("category");
@@ -188,7 +175,7 @@ describe("the carried data sets", () => {
       ["pronunciation", /^\((?:[^()]*\w[`*"]\w|[-?])/],
       ["part of speech", /^(?:n|v|a|adj|adv|pl|p|imp|prep|conj|interj|obs)\.(?:[\s;,]|$)/],
       ["sense number", /^\d+\.\s/],
-      ["cross-reference", /^(?:same as|see)\s/i],
+      ["cross-reference", /^same as\s|^see\s+(?:under\s+|also\s+)?[\w-]+[.,;]?$/i],
       ["form note", /^(?:imp\.|p\. p\.)|\b(?:imp\.|p\. p\.) (?:of|from)\b/],
       ["transcription marks", /\w[`*"]\w/],
     ];

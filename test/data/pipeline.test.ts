@@ -98,12 +98,13 @@ describe("inflected forms", () => {
 });
 
 describe("WordNet records", () => {
-  it("splits a gloss into definitions and examples, dropping an example author", () => {
+  it("splits a gloss into definitions and examples, leaving out a quotation with its author", () => {
     expect(
       splitGloss('unrestrained and uninhibited; "an abandoned sadness born of grief"- Liam O’Flaherty'),
-    ).toEqual({
-      definitions: ["unrestrained and uninhibited"],
-      examples: ["an abandoned sadness born of grief"],
+    ).toEqual({ definitions: ["unrestrained and uninhibited"], examples: [] });
+    expect(splitGloss('exhausted; "jaded and depressed"; "pre- and post-war"')).toEqual({
+      definitions: ["exhausted"],
+      examples: ["jaded and depressed", "pre- and post-war"],
     });
   });
 

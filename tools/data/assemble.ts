@@ -1,17 +1,18 @@
-import * as curation from "./curation.ts";
 import { takeInRounds } from "./budget.ts";
 import { findHypernymTopics, findTopics, wordsUnder, type Topic } from "./categories.ts";
+import { chooseWords } from "./chooseWords.ts";
+import * as curation from "./curation.ts";
 import { definitionPool, type Definition } from "./definitions.ts";
-import { rankByFrequency, scoreWords } from "./difficulty.ts";
+import { pinRanks, rankByFrequency, scoreRanked } from "./difficulty.ts";
 import { examplePool, indexSentences, type Example } from "./examples.ts";
 import { buildFamilies, numberFamilies } from "./families.ts";
 import { assignWordIds } from "./ids.ts";
 import { tenths } from "./json.ts";
 import { formsOf, synsetsOf, type Lexicon } from "./lexicon.ts";
+import { ownExamples } from "./ownExamples.ts";
 import { pronounce } from "./pronunciation/pronounce.ts";
-import { selectWords } from "./select.ts";
-import { cmuTranscriptions } from "./sources/cmu.ts";
-import { syllableSplit } from "./syllables.ts";
+import { loadScreen } from "./screening.ts";
+import { syllableSplit, syllablesOf } from "./syllables.ts";
 import type { SourceCounts } from "./sourcesDoc.ts";
 import { synonymsAntonyms } from "./synant.ts";
 
@@ -50,36 +51,6 @@ const byFrequency = (lexicon: Lexicon, words: string[]) =>
     (r) => r.word,
   );
 
-function chooseWords(lexicon: Lexicon): string[] {
-  const chosen = selectWords({
-    wordNet: lexicon.wordNet,
-    spoken: lexicon.spoken,
-    written: lexicon.written,
-    hasPronunciation: (w) => cmuTranscriptions(w).length > 0,
-    inDictionary: (w) => lexicon.gcide.has(w),
-    offensive: offensiveWords(lexicon),
-    required: curation.requiredWords,
-    openingWords: curation.openingWords,
-    withdrawn: curation.withdrawnWords,
-    size: curation.counts.words,
-  });
-  return chosen.map((c) => c.word).sort();
-}
-
-/** Words that WordNet marks, in any sense, as obscene, an ethnic slur, disparaging or slang. */
-function offensiveWords(lexicon: Lexicon): Set<string> {
-  const marks = new Set(["obscenity", "ethnic slur", "disparagement", "slang", "vulgarism", "derogation"]);
-  const found = new Set<string>();
-  for (const synset of lexicon.wordNet.synsets.values()) {
-    const marked = synset.pointers.some(
-      (p) =>
-        p.symbol === ";u" && marks.has(lexicon.wordNet.synsets.get(`n:${p.targetOffset}`)?.lemmas[0] ?? ""),
-    );
-    if (marked) for (const lemma of synset.lemmas) found.add(lemma.toLowerCase());
-  }
-  return found;
-}
-
 function fixedTopicMembers(lexicon: Lexicon, words: string[]): { animals: string[]; advertising: string[] } {
   const onlyAnimal = words.filter((w) => synsetsOf(lexicon, w).every((s) => s.lexFile === 5));
   const animals = byFrequency(lexicon, onlyAnimal).slice(0, curation.animalIds.length).sort();
@@ -92,10 +63,13 @@ function fixedTopicMembers(lexicon: Lexicon, words: string[]): { animals: string
 }
 
 export function assemble(lexicon: Lexicon): DataSets {
-  const words = chooseWords(lexicon);
+  const screen = loadScreen();
+  const families = buildFamilies(lexicon.wordNet);
+  const sentences = indexSentences(lexicon, screen);
+  const words = chooseWords(lexicon, screen, families, sentences);
   const withdrawn = [...curation.withdrawnWords].sort();
-  const ranked = byFrequency(lexicon, words);
-  const scores = scoreWords(words.map((word) => ({ word, frequency: lexicon.spoken.get(word) ?? 0 })));
+  const ranked = pinRanks(byFrequency(lexicon, words), curation.fixedScores);
+  const scores = scoreRanked(ranked);
   const { animals, advertising } = fixedTopicMembers(lexicon, words);
   const fixedIds: Record<string, number> = {
     ...curation.fixedWordIds,
@@ -109,7 +83,6 @@ export function assemble(lexicon: Lexicon): DataSets {
     [curation.quotedRecords.synant.wordid],
     curation.lastWordId,
   );
-  const families = buildFamilies(lexicon.wordNet);
   const familyIds = numberFamilies(families, curation.fixedFamilyIds);
 
   const sourceCounts: SourceCounts = { definitions: {}, examples: {}, pronunciations: {} };
@@ -125,6 +98,7 @@ export function assemble(lexicon: Lexicon): DataSets {
         shortpronunciation: syllableSplit(
           word,
           (lexicon.gcide.get(word) ?? []).map((e) => e.syllableForm),
+          syllablesOf(pronunciation.ipa),
         ),
         pronunciation: pronunciation.ipa,
         complexity: tenths(scores.get(word)!),
@@ -132,30 +106,43 @@ export function assemble(lexicon: Lexicon): DataSets {
     })
     .sort((a, b) => a.wordid - b.wordid);
 
-  const sentences = indexSentences(lexicon);
-  const perWord: DataSets["intermediate"]["perWord"] = {};
-  for (const word of [...words, ...withdrawn]) {
-    perWord[word] = {
-      definitions: definitionPool(lexicon, word),
-      examples: examplePool(lexicon, sentences, word),
-      ...synonymsAntonyms(lexicon, word),
-    };
-  }
   const seeds = curation.quotedRecords;
   const definitionPools = new Map(
-    words.map((w) => [
+    [...words, ...withdrawn].map((w) => [
       w,
-      perWord[w].definitions.filter((d) => w !== seeds.definition.word || d.def !== seeds.definition.def),
-    ]),
-  );
-  const examplePools = new Map(
-    words.map((w) => [
-      w,
-      perWord[w].examples.filter((e) => w !== seeds.example.word || e.example !== seeds.example.example),
+      definitionPool(lexicon, screen, w).filter(
+        (d) => w !== seeds.definition.word || d.def !== seeds.definition.def,
+      ),
     ]),
   );
   const definitions = takeInRounds(definitionPools, words, curation.counts.definitions - 1);
+  for (const w of withdrawn) definitions.set(w, definitionPools.get(w)!.slice(0, 3));
+  const shownSenses = (w: string) => definitions.get(w)!.flatMap((d) => (d.synset ? [d.synset] : []));
+
+  const examplePools = new Map(
+    words.map((w) => {
+      const found = examplePool(lexicon, screen, sentences, w, shownSenses(w)).filter(
+        (e) => w !== seeds.example.word || e.example !== seeds.example.example,
+      );
+      const ours = ownExamples[w];
+      return [
+        w,
+        found.length > 0 || ours === undefined ? found : [{ example: ours, source: "ours" as const }],
+      ];
+    }),
+  );
+  const bare = words.filter((w) => examplePools.get(w)!.length === 0 && w !== seeds.example.word);
+  if (bare.length > 0) throw new Error(`no example for ${bare.length} words: ${bare.join(", ")}`);
   const examples = takeInRounds(examplePools, words, curation.counts.examples - 1);
+
+  const perWord: DataSets["intermediate"]["perWord"] = {};
+  for (const word of [...words, ...withdrawn]) {
+    perWord[word] = {
+      definitions: definitionPools.get(word)!,
+      examples: examplePools.get(word) ?? [],
+      ...synonymsAntonyms(lexicon, screen, word, shownSenses(word)),
+    };
+  }
 
   const dict: DataSets["dict"] = [seeds.definition];
   count(sourceCounts.definitions, "issue 3");

@@ -27,6 +27,8 @@ export const requiredWords = [
   "commercial",
   "acupuncture",
   "homeopathy",
+  "mammal",
+  "reptile",
 ];
 
 /**
@@ -45,6 +47,9 @@ export const withdrawnWords = [
   "ablative",
   "ablaut",
 ];
+
+/** Scores that the app and its tests name, whatever the word frequencies give. */
+export const fixedScores: Record<string, number> = { abandonment: 7.1 };
 
 /** Ids that the app and its tests name. */
 export const fixedWordIds: Record<string, number> = {
@@ -104,3 +109,6 @@ export const counts = {
   examples: 27430,
   maxCategorySize: 158,
 };
+
+/** The share of the list that may be everyday words, kept for AWL families that offer nothing rarer. */
+export const commonShare = 0.01;

@@ -51,8 +51,20 @@ export function rankByFrequency<T extends Ranked>(words: T[]): T[] {
   );
 }
 
-export function scoreWords(words: Ranked[]): Map<string, number> {
-  const scores = new Map<string, number>();
-  rankByFrequency(words).forEach((w, rank) => scores.set(w.word, scoreOfRank(rank)));
-  return scores;
+/**
+ * Moves each pinned word to the first rank that earns its pinned score, so that a score the app
+ * relies on stays put whatever the frequencies give.
+ */
+export function pinRanks(ranked: string[], pins: Record<string, number>): string[] {
+  const order = ranked.filter((w) => !(w in pins));
+  for (const [word, score] of Object.entries(pins).sort((a, b) => a[1] - b[1])) {
+    let rank = 0;
+    while (rank < ranked.length && scoreOfRank(rank) < score) rank++;
+    order.splice(rank, 0, word);
+  }
+  return order;
+}
+
+export function scoreRanked(ranked: string[]): Map<string, number> {
+  return new Map(ranked.map((word, rank) => [word, scoreOfRank(rank)]));
 }

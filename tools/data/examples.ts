@@ -1,16 +1,28 @@
 import { usesForm } from "./inflect.ts";
-import { formsOf, synsetsOf, type Lexicon } from "./lexicon.ts";
+import { formsOf, type Lexicon } from "./lexicon.ts";
+import { isFit, isUnfitSense, type Screen } from "./screening.ts";
 import { cleanText, uniqueBy } from "./text.ts";
 
 export interface Example {
   example: string;
-  source: "WordNet" | "GCIDE" | "issue 3";
+  source: "WordNet" | "GCIDE" | "ours" | "issue 3";
 }
 
-/** Every sentence of both sources, indexed by the lower-cased words it holds. */
+/** WordNet's examples and GCIDE's usage phrases, indexed by the lower-cased words they hold. */
 export type SentenceIndex = Map<string, Example[]>;
 
 const maxLength = 220;
+
+/** Forms that date a sentence to another century. */
+const archaic =
+  /\b(?:thou|thee|thy|thine|ye|hath|doth|dost|hast|hadst|art thou|shalt|wilt|wouldst|couldst|shouldst|saith|spake|unto|methinks|wherefore|whither|thither|hither|whence|ere|nay|yea|oft|anon|prithee|goeth|cometh|maketh|knoweth|loveth|giveth|taketh|seemeth|’tis|’twas|o’er|e’er|ne’er)\b/i;
+
+/** A quotation cut short, as the dictionary prints its 19th-century sources. */
+const elision = /\.\s?\.\s?\.|…/;
+
+export function isDated(text: string): boolean {
+  return archaic.test(text) || elision.test(text);
+}
 
 /** Dictionary fragments are no sentences: a usage note ("-- opposed to ..."), an inline citation ("--Shak."). */
 function isSentence(text: string): boolean {
@@ -23,11 +35,14 @@ export function tidyExample(text: string): string {
   return cleanText(text.replace(/\s*--\s*[A-Z][^-]*$/, "").replace(/^"([^"]*)"$/, "$1"));
 }
 
-export function indexSentences(lexicon: Lexicon): SentenceIndex {
+const acceptable = (screen: Screen, text: string) =>
+  isSentence(text) && !isDated(text) && isFit(screen, text);
+
+export function indexSentences(lexicon: Lexicon, screen: Screen): SentenceIndex {
   const index: SentenceIndex = new Map();
   const add = (text: string, source: Example["source"]) => {
     const example = tidyExample(text);
-    if (!isSentence(example)) return;
+    if (!acceptable(screen, example)) return;
     for (const token of new Set(example.toLowerCase().split(/[^a-z]+/))) {
       if (token.length < 3) continue;
       const list = index.get(token) ?? [];
@@ -35,38 +50,46 @@ export function indexSentences(lexicon: Lexicon): SentenceIndex {
       index.set(token, list);
     }
   };
-  for (const synset of lexicon.wordNet.synsets.values()) for (const e of synset.examples) add(e, "WordNet");
-  for (const entries of lexicon.gcide.values()) {
+  for (const synset of lexicon.wordNet.synsets.values())
+    if (!isUnfitSense(lexicon.wordNet, synset)) for (const e of synset.examples) add(e, "WordNet");
+  for (const entries of lexicon.gcide.values())
     for (const entry of entries) {
       if (entry.senses.some((s) => s.fromWordNet)) continue;
-      for (const sense of entry.senses) for (const e of sense.examples) add(e, "GCIDE");
-      for (const q of entry.quotations) add(q, "GCIDE");
+      for (const sense of entry.senses) if (!sense.dated) for (const e of sense.examples) add(e, "GCIDE");
     }
-  }
   return index;
 }
 
 /**
- * A word's examples, best first: those of its own WordNet senses and GCIDE entries, then other
- * sentences of the sources that use the word. Only sentences that hold the word or an inflected form count.
+ * A word's examples, best first: those of the senses shown (in their order), its GCIDE usage phrases,
+ * then other sentences of both sources that use the word. Literary quotations are never taken.
  */
-export function examplePool(lexicon: Lexicon, index: SentenceIndex, word: string): Example[] {
+export function examplePool(
+  lexicon: Lexicon,
+  screen: Screen,
+  index: SentenceIndex,
+  word: string,
+  shownSynsets: string[],
+): Example[] {
   const forms = formsOf(lexicon, word);
-  const own: Example[] = synsetsOf(lexicon, word).flatMap((s) =>
-    s.examples.map((e) => ({ example: tidyExample(e), source: "WordNet" as const })),
+  const own: Example[] = shownSynsets.flatMap((key) =>
+    (lexicon.wordNet.synsets.get(key)?.examples ?? []).map((e) => ({
+      example: tidyExample(e),
+      source: "WordNet" as const,
+    })),
   );
   for (const entry of lexicon.gcide.get(word) ?? []) {
     if (entry.senses.some((s) => s.fromWordNet)) continue;
     for (const sense of entry.senses)
-      for (const e of sense.examples) own.push({ example: tidyExample(e), source: "GCIDE" });
-    for (const q of entry.quotations) own.push({ example: tidyExample(q), source: "GCIDE" });
+      if (!sense.dated)
+        for (const e of sense.examples) own.push({ example: tidyExample(e), source: "GCIDE" });
   }
   const others = forms.flatMap((form) => index.get(form) ?? []);
   const byLength = [...others].sort(
     (a, b) => a.example.length - b.example.length || (a.example < b.example ? -1 : 1),
   );
   return uniqueBy(
-    [...own, ...byLength].filter((e) => isSentence(e.example) && usesForm(e.example, forms)),
+    [...own, ...byLength].filter((e) => acceptable(screen, e.example) && usesForm(e.example, forms)),
     (e) => e.example.toLowerCase(),
   );
 }

@@ -3,6 +3,7 @@ import { indexGcide, parseGcide, readGcideText, type GcideEntry } from "./source
 import { loadFrequencies } from "./sources/subtlex.ts";
 import { loadWordNet, wordNetDir, type Synset, type WordNet } from "./sources/wordnet.ts";
 import { inflectedForms, loadIrregularForms } from "./inflect.ts";
+import { isProperSense, loadSenseTags, senseId, type SenseTags } from "./senses.ts";
 
 /** Every source, loaded once, with the look-ups the data sets are built from. */
 export interface Lexicon {
@@ -11,6 +12,7 @@ export interface Lexicon {
   spoken: Map<string, number>;
   written: Map<string, number>;
   irregular: Map<string, string[]>;
+  senseTags: SenseTags;
 }
 
 /** Sense tag counts from WordNet's index.sense: how often each lemma was tagged in written text. */
@@ -32,6 +34,7 @@ export function loadLexicon(): Lexicon {
     spoken: loadFrequencies(),
     written: loadTagCounts(),
     irregular: loadIrregularForms(),
+    senseTags: loadSenseTags(),
   };
 }
 
@@ -46,4 +49,23 @@ export function formsOf(lexicon: Lexicon, word: string): string[] {
 /** The position (1-based) of a word among a synset's lemmas, as lexical pointers count them. */
 export function lemmaNumber(synset: Synset, word: string): number {
   return synset.lemmas.findIndex((l) => l.toLowerCase() === word) + 1;
+}
+
+export function tagsOf(lexicon: Lexicon, word: string, synset: Synset): number {
+  return lexicon.senseTags.get(senseId(word, synset)) ?? 0;
+}
+
+/** The sense a word is most often used in: the most tagged one, the first listed when none is tagged. */
+export function mainSense(lexicon: Lexicon, word: string): Synset | undefined {
+  let best: Synset | undefined;
+  for (const synset of synsetsOf(lexicon, word))
+    if (best === undefined || tagsOf(lexicon, word, synset) > tagsOf(lexicon, word, best)) best = synset;
+  return best;
+}
+
+/** The word names a person, place or work in its main sense, or has no other sense. */
+export function isName(lexicon: Lexicon, word: string): boolean {
+  const synsets = synsetsOf(lexicon, word);
+  const main = mainSense(lexicon, word);
+  return main === undefined || isProperSense(main, word) || synsets.every((s) => isProperSense(s, word));
 }

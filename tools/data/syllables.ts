@@ -18,10 +18,56 @@ export function splitByPatterns(word: string): string {
   return enUs.hyphenateSync(word.toLowerCase(), { hyphenChar: "-", minWordLength: 2 });
 }
 
-export function syllableSplit(word: string, dictionaryForms: string[]): string {
+/** Consonant pairs that open an English syllable, kept together when a word is split by its letters. */
+const onsets = new Set(
+  "bl br ch cl cr dr fl fr gl gr ph pl pr sc sh sk sl sm sn sp st sw th tr tw wh wr".split(" "),
+);
+
+/**
+ * A split by the letters alone, for words that neither the dictionary nor the patterns split: a break
+ * before a single consonant between vowels, between two others unless they open a syllable together.
+ * A final silent e makes no syllable; a final "thm" or "sm" does.
+ */
+export function splitByLetters(word: string): string {
+  const groups = [...word.matchAll(/[aeiouy]+/g)].filter(
+    (m) => !(m[0] === "e" && m.index === word.length - 1 && m.index > 1 && !/le$/.test(word)),
+  );
+  const cuts: number[] = [];
+  for (let i = 1; i < groups.length; i++) {
+    const from = groups[i - 1].index + groups[i - 1][0].length;
+    const between = word.slice(from, groups[i].index);
+    if (between.length === 0) continue;
+    if (between.length === 1) cuts.push(from);
+    else if (onsets.has(between.slice(-2))) cuts.push(groups[i].index - 2);
+    else cuts.push(from + 1);
+  }
+  const final = /(?:th|s)m$/.exec(word);
+  if (final !== null && groups.length > 0) cuts.push(final.index);
+  const parts: string[] = [];
+  let at = 0;
+  for (const cut of [...new Set(cuts)].filter((c) => c > 0 && c < word.length).sort((a, b) => a - b)) {
+    parts.push(word.slice(at, cut));
+    at = cut;
+  }
+  parts.push(word.slice(at));
+  return parts.join("-");
+}
+
+/**
+ * The dictionary's split, else the patterns', else the letters'; a one-piece split is not taken for a
+ * word the pronunciation gives several syllables.
+ */
+export function syllableSplit(word: string, dictionaryForms: string[], syllables = 1): string {
+  const whole = (split: string) => syllables > 1 && !split.includes("-");
   for (const form of dictionaryForms) {
     const split = splitFromDictionary(word, form);
-    if (split !== undefined) return split;
+    if (split !== undefined && !whole(split)) return split;
   }
-  return splitByPatterns(word);
+  const byPatterns = splitByPatterns(word);
+  return whole(byPatterns) ? splitByLetters(word) : byPatterns;
+}
+
+/** Syllables in an IPA transcription (its first form): its vowel groups. */
+export function syllablesOf(ipa: string): number {
+  return (ipa.split(",")[0].match(/[aeiouæɑɔəɚɛɝɪʊʌ]+/g) ?? []).length;
 }

@@ -1,5 +1,7 @@
 import { targetOf, type Synset } from "./sources/wordnet.ts";
-import { lemmaNumber, synsetsOf, type Lexicon } from "./lexicon.ts";
+import { lemmaNumber, type Lexicon } from "./lexicon.ts";
+import { rareCount } from "./select.ts";
+import { listedIn, type Screen } from "./screening.ts";
 import { cleanText } from "./text.ts";
 
 export interface SynonymsAntonyms {
@@ -31,24 +33,37 @@ function antonymsIn(lexicon: Lexicon, synset: Synset, word: string): string[] {
   return [...direct, ...indirect];
 }
 
-/** Synonyms from the word's synsets and similar adjectives (WordNet), then the GCIDE synonym lists. */
-export function synonymsAntonyms(lexicon: Lexicon, word: string): SynonymsAntonyms {
+/** Every word of a synonym is one a learner hears: at least `rareCount` SUBTLEX-US counts each. */
+export function isCommonEnough(spoken: Map<string, number>, text: string): boolean {
+  return text.split(/[\s-]+/).every((w) => (spoken.get(w) ?? 0) >= rareCount);
+}
+
+/**
+ * Synonyms and antonyms of the senses the word's definitions show (WordNet, with a head adjective's
+ * similar words), common words only; names and listed words are left out.
+ */
+export function synonymsAntonyms(
+  lexicon: Lexicon,
+  screen: Screen,
+  word: string,
+  shownSynsets: string[],
+): SynonymsAntonyms {
+  const synsets = shownSynsets.map((key) => lexicon.wordNet.synsets.get(key)!);
   const synonyms: string[] = [];
   const antonyms: string[] = [];
-  const synsets = synsetsOf(lexicon, word);
   for (const synset of synsets) synonyms.push(...synset.lemmas);
-  for (const synset of synsets) {
+  for (const synset of synsets)
     for (const p of synset.pointers)
       if (p.symbol === "&" && synset.pos === "a") synonyms.push(...lemmasOf(lexicon, targetOf(p)));
-  }
-  for (const entry of lexicon.gcide.get(word) ?? []) synonyms.push(...entry.synonyms);
   for (const synset of synsets) antonyms.push(...antonymsIn(lexicon, synset, word));
   const tidy = (list: string[]) => {
     const seen = new Set([word]);
     const out: string[] = [];
     for (const item of list) {
-      const text = cleanText(item.replace(/^to\s+/i, "")).toLowerCase();
+      if (item !== item.toLowerCase()) continue;
+      const text = cleanText(item.replace(/^to\s+/i, ""));
       if (text.length === 0 || seen.has(text) || /[;:()[\]]/.test(text)) continue;
+      if (!isCommonEnough(lexicon.spoken, text) || listedIn(screen, text).length > 0) continue;
       seen.add(text);
       out.push(text);
     }

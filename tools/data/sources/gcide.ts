@@ -23,6 +23,8 @@ export interface GcideEntry {
   senses: GcideSense[];
   quotations: string[];
   synonyms: string[];
+  /** The language the etymology names first ("L", "F", "AS"), or "" when the entry gives none. */
+  origin: string;
 }
 
 const datedTags =
@@ -81,7 +83,8 @@ function parseEntry(lines: string[]): GcideEntry | undefined {
   const paragraphs = splitParagraphs(lines);
   const first = paragraphs.shift() ?? [];
   const entryHead = readEntryHead([afterHead, ...first.slice(1)].join("\n"));
-  const entry: GcideEntry = { headword, syllableForm, senses: [], quotations: [], synonyms: [] };
+  const origin = entryHead.notes.map((n) => /^\[?([A-Z][A-Za-z]*)\./.exec(n)?.[1]).find((o) => o) ?? "";
+  const entry: GcideEntry = { headword, syllableForm, senses: [], quotations: [], synonyms: [], origin };
   if (entryHead.formNote) return entry;
   const body = entryHead.body.split("\n").filter((l) => l.trim() !== "");
   if (body.length > 0) paragraphs.unshift(body);

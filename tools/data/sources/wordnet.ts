@@ -102,8 +102,11 @@ export function parseDataLine(line: string): Synset {
 
 /** A gloss is definitions and quoted examples separated by semicolons. */
 export function splitGloss(gloss: string): { definitions: string[]; examples: string[] } {
-  const examples = [...gloss.matchAll(/"([^"]+)"/g)].map((m) => m[1].trim());
-  // A quoted example may be followed by its author ("..."- Liam O'Flaherty), which is no definition.
+  // A sentence followed by its author ("..."- Liam O'Flaherty) is a literary quotation, no example of ours.
+  const examples = [...gloss.matchAll(/"([^"]+)"(\s*-+\s*[A-Z])?/g)]
+    .filter((m) => m[2] === undefined)
+    .map((m) => m[1].trim());
+  // The author of a quotation is no definition either.
   const rest = gloss.replace(/"[^"]*"(\s*-+\s*[^;"]*)?/g, "");
   const definitions = rest
     .split(";")

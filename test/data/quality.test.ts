@@ -1,0 +1,62 @@
+import { describe, expect, it } from "vitest";
+import { isDated } from "../../tools/data/examples.ts";
+import { isFit, listedIn, loadScreen } from "../../tools/data/screening.ts";
+import { syllablesOf } from "../../tools/data/syllables.ts";
+import { readDataSet, type DictRow, type ExampleRow, type SynAntRow, type WordRow } from "./carriedData.ts";
+
+const words = readDataSet<WordRow>("words");
+const dict = readDataSet<DictRow>("dict");
+const examples = readDataSet<ExampleRow>("example");
+const synant = readDataSet<SynAntRow>("synant");
+const screen = loadScreen();
+
+describe("the carried data a learner reads", () => {
+  it("gives every word an example and splits every word of several syllables", () => {
+    const withExample = new Set(examples.map((e) => e.word));
+    expect(words.filter((w) => !withExample.has(w.word)).map((w) => w.word)).toEqual([]);
+    const unsplit = words.filter(
+      (w) => syllablesOf(w.pronunciation) > 1 && !w.shortpronunciation.includes("-"),
+    );
+    expect(unsplit.map((w) => w.word)).toEqual([]);
+  });
+
+  it("holds no literary quotation: no author mark, no elision, no archaic form", () => {
+    const quoted = examples.filter(
+      (e) => isDated(e.example) || /--\s*[A-Z]|["”]\s*-+\s*[A-Z][a-z]+ [A-Z]/.test(e.example),
+    );
+    expect(quoted).toEqual([]);
+  });
+
+  it("finds nothing of the offensive list in headwords, definitions, synonyms or examples", () => {
+    const texts = [
+      ...words.map((w) => w.word),
+      ...dict.map((d) => d.def),
+      ...synant.flatMap((s) => [s.synonyms, s.antonyms]),
+    ];
+    expect(texts.filter((t) => listedIn(screen, t).length > 0)).toEqual([]);
+    expect(examples.filter((e) => !isFit(screen, e.example))).toEqual([]);
+  });
+});
+
+describe("the screening itself", () => {
+  it.each([
+    ["a listed word", "what a bastard he was", false],
+    ["a listed phrase", "he gave a blow job", false],
+    ["a dated name of a people", "the heathens of the north", false],
+    ["an example rejected on review", "the Scots are famous for their economy", false],
+    ["a part of a longer word", "the classic assassin", true],
+    ["plain text", "an abandoned car", true],
+  ])("%s", (_name, text, fit) => {
+    expect(isFit(screen, text)).toBe(fit);
+  });
+
+  it.each([
+    ["an elision", "He . . . is full of conceptions", true],
+    ["thou", "Dost thou think I care for a satire?", true],
+    ["hath", "the king hath spoken", true],
+    ["a modern sentence", "she thought about the offer", false],
+    ["a word that only contains an old form", "the hearth was warm", false],
+  ])("dates %s", (_name, text, dated) => {
+    expect(isDated(text)).toBe(dated);
+  });
+});
