@@ -140,7 +140,7 @@ export function assemble(lexicon: Lexicon): DataSets {
     perWord[word] = {
       definitions: definitionPools.get(word)!,
       examples: examplePools.get(word) ?? [],
-      ...synonymsAntonyms(lexicon, screen, word, shownSenses(word)),
+      ...synonymsAntonyms(lexicon, word, shownSenses(word), screen),
     };
   }
 

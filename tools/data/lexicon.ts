@@ -12,7 +12,8 @@ export interface Lexicon {
   spoken: Map<string, number>;
   written: Map<string, number>;
   irregular: Map<string, string[]>;
-  senseTags: SenseTags;
+  /** Absent where only WordNet's text is loaded; every sense then counts as untagged. */
+  senseTags?: SenseTags;
 }
 
 /** Sense tag counts from WordNet's index.sense: how often each lemma was tagged in written text. */
@@ -52,7 +53,7 @@ export function lemmaNumber(synset: Synset, word: string): number {
 }
 
 export function tagsOf(lexicon: Lexicon, word: string, synset: Synset): number {
-  return lexicon.senseTags.get(senseId(word, synset)) ?? 0;
+  return lexicon.senseTags?.get(senseId(word, synset)) ?? 0;
 }
 
 /** The sense a word is most often used in: the most tagged one, the first listed when none is tagged. */

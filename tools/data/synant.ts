@@ -39,14 +39,14 @@ export function isCommonEnough(spoken: Map<string, number>, text: string): boole
 }
 
 /**
- * Synonyms and antonyms of the senses the word's definitions show (WordNet, with a head adjective's
+ * Synonyms and antonyms of the senses the word's definitions show (all its senses when none are named) (WordNet, with a head adjective's
  * similar words), common words only; names and listed words are left out.
  */
 export function synonymsAntonyms(
   lexicon: Lexicon,
-  screen: Screen,
   word: string,
-  shownSynsets: string[],
+  shownSynsets: string[] = lexicon.wordNet.senses.get(word) ?? [],
+  screen?: Screen,
 ): SynonymsAntonyms {
   const synsets = shownSynsets.map((key) => lexicon.wordNet.synsets.get(key)!);
   const synonyms: string[] = [];
@@ -63,7 +63,7 @@ export function synonymsAntonyms(
       if (item !== item.toLowerCase()) continue;
       const text = cleanText(item.replace(/^to\s+/i, ""));
       if (text.length === 0 || seen.has(text) || /[;:()[\]]/.test(text)) continue;
-      if (!isCommonEnough(lexicon.spoken, text) || listedIn(screen, text).length > 0) continue;
+      if (!isCommonEnough(lexicon.spoken, text) || (screen && listedIn(screen, text).length > 0)) continue;
       seen.add(text);
       out.push(text);
     }
