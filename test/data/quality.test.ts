@@ -2,10 +2,18 @@ import { describe, expect, it } from "vitest";
 import { isDated } from "../../tools/data/examples.ts";
 import { isFit, listedIn, loadScreen } from "../../tools/data/screening.ts";
 import { syllablesOf } from "../../tools/data/syllables.ts";
-import { readDataSet, type DictRow, type ExampleRow, type SynAntRow, type WordRow } from "./carriedData.ts";
+import {
+  readDataSet,
+  type CategoryRow,
+  type DictRow,
+  type ExampleRow,
+  type SynAntRow,
+  type WordRow,
+} from "./carriedData.ts";
 
 const words = readDataSet<WordRow>("words");
 const dict = readDataSet<DictRow>("dict");
+const categories = readDataSet<CategoryRow>("category");
 const examples = readDataSet<ExampleRow>("example");
 const synant = readDataSet<SynAntRow>("synant");
 const screen = loadScreen();
@@ -18,6 +26,13 @@ describe("the carried data a learner reads", () => {
       (w) => syllablesOf(w.pronunciation) > 1 && !w.shortpronunciation.includes("-"),
     );
     expect(unsplit.map((w) => w.word)).toEqual([]);
+  });
+
+  it("offers categories of at least five words, but for the fixed ANIMALS, and files most words in one", () => {
+    const small = categories.filter((c) => c.words.split(",").length < 5).map((c) => c.category);
+    expect(small).toEqual(["ANIMALS"]);
+    const filed = new Set(categories.flatMap((c) => c.words.split(",").map(Number)));
+    expect(words.filter((w) => filed.has(w.wordid)).length / words.length).toBeGreaterThanOrEqual(0.7);
   });
 
   it("holds no literary quotation: no author mark, no elision, no archaic form", () => {

@@ -1,5 +1,6 @@
 import { takeInRounds } from "./budget.ts";
-import { findHypernymTopics, findTopics, wordsUnder, type Topic } from "./categories.ts";
+import { buildCategories } from "./categoryRecords.ts";
+import { wordsUnder } from "./categories.ts";
 import { chooseWords } from "./chooseWords.ts";
 import * as curation from "./curation.ts";
 import { definitionPool, type Definition } from "./definitions.ts";
@@ -204,58 +205,4 @@ export function assemble(lexicon: Lexicon): DataSets {
       inflections: Object.fromEntries(words.map((w) => [w, formsOf(lexicon, w)])),
     },
   };
-}
-
-/**
- * Topic lists: the two fixed ones and alternative medicine, then the largest topics WordNet gives,
- * 250 in all. A topic lists its commonest words first, at most 158. Withdrawn words join the topic
- * they belong to, up to the kept number, so that a few ids name no word on purpose.
- */
-function buildCategories(
-  lexicon: Lexicon,
-  words: string[],
-  withdrawn: string[],
-  ranked: string[],
-  ids: Map<string, number>,
-  fixedTopics: Topic[],
-): DataSets["category"] {
-  const rankOf = new Map(ranked.map((w, i) => [w, i]));
-  const reserved = new Set(fixedTopics.map((t) => t.name.toLowerCase()));
-  const first = [...reserved].sort()[0];
-  const all = [...words, ...withdrawn];
-  const domainTopics = findTopics(lexicon, all).filter(
-    (t) => t.name.toLowerCase() > first && !reserved.has(t.name.toLowerCase()),
-  );
-  const named = new Set([...reserved, ...domainTopics.map((t) => t.name.toLowerCase())]);
-  const hypernymTopics = findHypernymTopics(lexicon, all).filter(
-    (t) => t.name.toLowerCase() > first && !named.has(t.name.toLowerCase()),
-  );
-  const bySize = (a: Topic, b: Topic) => b.words.length - a.words.length || (a.name < b.name ? -1 : 1);
-  const found = [...domainTopics.sort(bySize), ...hypernymTopics.sort(bySize)].filter((t) =>
-    t.words.some((w) => rankOf.has(w)),
-  );
-  const chosen = [...fixedTopics, ...found.slice(0, curation.counts.categories - fixedTopics.length)];
-  let kept = 0;
-  const members = chosen.map((topic) => {
-    const listed = topic.words.filter((w) => rankOf.has(w));
-    const list = listed
-      .sort((a, b) => rankOf.get(a)! - rankOf.get(b)!)
-      .slice(0, curation.counts.maxCategorySize);
-    for (const w of topic.words.filter((w) => !rankOf.has(w)).sort()) {
-      if (kept === curation.keptWithdrawnCategoryIds || list.length === curation.counts.maxCategorySize)
-        break;
-      list.push(w);
-      kept++;
-    }
-    return list;
-  });
-  const records = chosen.map((topic, i) => ({
-    category: topic.name,
-    words: members[i]
-      .map((w) => ids.get(w)!)
-      .sort((a, b) => a - b)
-      .join(","),
-  }));
-  const [head, ...rest] = records;
-  return [head, ...rest.sort((a, b) => (a.category.toUpperCase() < b.category.toUpperCase() ? -1 : 1))];
 }

@@ -1,37 +1,12 @@
+import { orderSenses, teachableSenses } from "./definitions.ts";
+import { synsetsOf, tagsOf, type Lexicon } from "./lexicon.ts";
 import { targetOf, type Synset } from "./sources/wordnet.ts";
-import { synsetsOf, type Lexicon } from "./lexicon.ts";
+import { domainTopics, lexFileTopics, unhelpfulClassNames } from "./topicNames.ts";
 
 export interface Topic {
   name: string;
   words: string[];
 }
-
-/** Upper-case topics from WordNet's noun lexicographer files (numbers as in its lexnames list). */
-const lexFileTopics: Record<number, string> = {
-  6: "ARTIFACTS",
-  7: "ATTRIBUTES",
-  8: "BODY",
-  9: "COGNITION",
-  10: "COMMUNICATION",
-  11: "EVENTS",
-  12: "FEELINGS",
-  13: "FOOD",
-  14: "GROUPS",
-  15: "LOCATIONS",
-  16: "MOTIVES",
-  17: "OBJECTS",
-  18: "PEOPLE",
-  19: "PHENOMENA",
-  20: "PLANTS",
-  21: "POSSESSIONS",
-  22: "PROCESSES",
-  23: "QUANTITIES",
-  24: "RELATIONS",
-  25: "SHAPES",
-  26: "STATES",
-  27: "SUBSTANCES",
-  28: "TIME",
-};
 
 const hypernymLevels = 3;
 
@@ -53,19 +28,6 @@ function sentenceCase(lemma: string): string {
   return lemma[0].toUpperCase() + lemma.slice(1);
 }
 
-/** A word's topic domains: those WordNet gives its senses or their near hypernyms. */
-function domainsOf(lexicon: Lexicon, word: string): Synset[] {
-  const domains = new Map<string, Synset>();
-  for (const synset of synsetsOf(lexicon, word)) {
-    for (const s of ancestors(lexicon, synset)) {
-      for (const p of s.pointers) {
-        if (p.symbol === ";c") domains.set(targetOf(p), lexicon.wordNet.synsets.get(targetOf(p))!);
-      }
-    }
-  }
-  return [...domains.values()];
-}
-
 /** Hypernyms this far below the top of the noun hierarchy are specific enough to name a topic. */
 const minTopicDepth = 5;
 
@@ -81,41 +43,71 @@ function depthOf(lexicon: Lexicon, synset: Synset, memo: Map<string, number>): n
   return depth;
 }
 
-/** Topics named by a shared noun hypernym ("Emotion", "Disease") of the words' first two noun senses. */
-export function findHypernymTopics(lexicon: Lexicon, words: string[]): Topic[] {
-  const memo = new Map<string, number>();
+/** The senses a word is filed by: its two most used, and for an adjective or adverb the nouns and verbs it derives from. */
+function filingSenses(lexicon: Lexicon, word: string): Synset[] {
+  const main = orderSenses(
+    teachableSenses(lexicon, word).map((synset) => ({ synset, tags: tagsOf(lexicon, word, synset) })),
+  )
+    .slice(0, 2)
+    .map((s) => s.synset);
+  const linked = main
+    .filter((s) => s.pos !== "n" && s.pos !== "v")
+    .flatMap((s) => s.pointers.filter((p) => p.symbol === "+" || p.symbol === "\\"))
+    .map((p) => lexicon.wordNet.synsets.get(targetOf(p))!)
+    .filter((s) => s.pos === "n" || s.pos === "v");
+  return [...main, ...linked];
+}
+
+function gather(entries: [string, string][]): Topic[] {
   const byName = new Map<string, Set<string>>();
-  for (const word of words) {
-    const nouns = synsetsOf(lexicon, word)
-      .filter((s) => s.pos === "n")
-      .slice(0, 2);
-    for (const synset of nouns) {
-      for (const ancestor of ancestors(lexicon, synset).slice(1)) {
-        if (depthOf(lexicon, ancestor, memo) < minTopicDepth) continue;
-        const name = sentenceCase(ancestor.lemmas[0]);
-        byName.set(name, (byName.get(name) ?? new Set()).add(word));
-      }
-    }
-  }
+  for (const [name, word] of entries) byName.set(name, (byName.get(name) ?? new Set()).add(word));
   return [...byName].map(([name, set]) => ({ name, words: [...set] }));
 }
 
-/** Topics found in WordNet for the given words: topic domains, then noun lexicographer files. */
-export function findTopics(lexicon: Lexicon, words: string[]): Topic[] {
-  const byName = new Map<string, Set<string>>();
-  const add = (name: string, word: string) => {
-    const set = byName.get(name) ?? new Set<string>();
-    set.add(word);
-    byName.set(name, set);
-  };
+/** Topics of our naming: the words whose filing senses sit in one of a topic's domains or lexicographer files. */
+export function namedTopics(lexicon: Lexicon, words: string[]): Topic[] {
+  const topicOfDomain = new Map(
+    Object.entries(domainTopics).flatMap(([name, domains]) => domains.map((d) => [d, name] as const)),
+  );
+  const topicOfFile = new Map(
+    Object.entries(lexFileTopics).flatMap(([name, files]) => files.map((f) => [f, name] as const)),
+  );
+  const entries: [string, string][] = [];
   for (const word of words) {
-    for (const domain of domainsOf(lexicon, word)) add(sentenceCase(domain.lemmas[0]), word);
-    const fileNumbers = new Set(synsetsOf(lexicon, word).map((s) => s.lexFile));
-    const only = [...fileNumbers][0];
-    if (fileNumbers.size === 1 && lexFileTopics[only] !== undefined) add(lexFileTopics[only], word);
+    const senses = filingSenses(lexicon, word);
+    for (const synset of senses)
+      for (const s of ancestors(lexicon, synset))
+        for (const p of s.pointers) {
+          const name =
+            p.symbol === ";c"
+              ? topicOfDomain.get(lexicon.wordNet.synsets.get(targetOf(p))!.lemmas[0])
+              : undefined;
+          if (name !== undefined) entries.push([name, word]);
+        }
+    const file = senses.find((s) => s.pos === "n" || s.pos === "v")?.lexFile;
+    const name = file === undefined ? undefined : topicOfFile.get(file);
+    if (name !== undefined) entries.push([name, word]);
   }
-  return [...byName].map(([name, set]) => ({ name, words: [...set] }));
+  return gather(entries);
 }
+
+/** Topics named by a shared noun class ("Emotion", "Disease") of the words' filing senses. */
+export function classTopics(lexicon: Lexicon, words: string[]): Topic[] {
+  const memo = new Map<string, number>();
+  const entries: [string, string][] = [];
+  for (const word of words)
+    for (const synset of filingSenses(lexicon, word).filter((s) => s.pos === "n"))
+      for (const ancestor of ancestors(lexicon, synset).slice(1)) {
+        const lemma = ancestor.lemmas[0];
+        if (depthOf(lexicon, ancestor, memo) < minTopicDepth || unhelpfulClassNames.has(lemma)) continue;
+        if (lemma !== lemma.toLowerCase() || (lexicon.spoken.get(lemma) ?? 0) < minClassNameCount) continue;
+        entries.push([sentenceCase(lemma), word]);
+      }
+  return gather(entries);
+}
+
+/** A class is named for learners only by a word they hear often enough. */
+const minClassNameCount = 20;
 
 /** The words of the list whose senses sit under or in the domain of one of the anchor synsets. */
 export function wordsUnder(lexicon: Lexicon, words: string[], anchors: string[]): string[] {

@@ -27,6 +27,10 @@ export const requiredWords = [
   "commercial",
   "acupuncture",
   "homeopathy",
+  "chiropractic",
+  "aromatherapy",
+  "naturopathy",
+  "osteopathy",
   "mammal",
   "reptile",
 ];

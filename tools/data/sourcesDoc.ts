@@ -69,6 +69,12 @@ Issue 3 (the word data) quotes three first records; they are kept word for word 
   with ". . ." or an archaic form. Examples naming a people, nation or faith were read by hand (tools/data/screening.ts).
 - Examples of our own: ${counts.examples.ours ?? 0} words have no example in either source; for them our editors wrote
   one plain sentence (tools/data/ownExamples.ts). They are counted above as "ours" and come from no dictionary.
+- Categories: learner topics named by us ("Law and justice", "Feelings and emotions"), gathered from WordNet's
+  topic domains and lexicographer files (tools/data/topicNames.ts), then WordNet noun classes that file the most
+  words not yet in a category, named by their WordNet lemma; every topic but the fixed ANIMALS holds at least five words.
+- Pronunciations: CMU's transcriptions through our table, checked against espeak-ng; where they disagree each
+  word was reviewed by hand, and the "reviewed" ones above are our corrections where CMU errs
+  (tools/data/pronunciation/reviewed.ts).
 - Synonyms and antonyms: those of the WordNet senses shown (with a head adjective's similar words), every word of
   them with at least 5 SUBTLEX-US counts.
 - Ids: word ids spread over the alphabetical order from 1 to 88810; family ids number WordNet's derivational

@@ -61,7 +61,7 @@ export function synonymsAntonyms(
     const out: string[] = [];
     for (const item of list) {
       if (item !== item.toLowerCase()) continue;
-      const text = cleanText(item.replace(/^to\s+/i, ""));
+      const text = cleanText(item);
       if (text.length === 0 || seen.has(text) || /[;:()[\]]/.test(text)) continue;
       if (!isCommonEnough(lexicon.spoken, text) || (screen && listedIn(screen, text).length > 0)) continue;
       seen.add(text);
