@@ -12,9 +12,9 @@ export function lemmaOf(
   const endings: [RegExp, string][] = [
     [/ies$/, "y"],
     [/ied$/, "y"],
-    [/ses$/, "s"],
-    [/es$/, ""],
     [/s$/, ""],
+    [/es$/, ""],
+    [/ses$/, "s"],
     [/ed$/, "e"],
     [/ed$/, ""],
     [/ing$/, "e"],
