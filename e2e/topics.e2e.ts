@@ -26,7 +26,7 @@ test("Smart Words lists topics of twenty words and more; practice offers quiz an
 }) => {
   await openTopics(page, "Smart Words", "Word Smart");
   const law = card(page, "1. Law");
-  await expect(law).toContainText("effect,");
+  await expect(law).toContainText("witness,");
   await expect(law).toContainText("...,");
   await page.screenshot({ path: `${SHOTS}/smart-words.png` });
   expect(await practiceOptions(page, "1. Law")).toEqual(["Quiz", "Hangman"]);
@@ -38,7 +38,7 @@ test("Root Words lists each root with its meaning and its words", async ({ page 
   await openTopics(page, "Root Words", "Root Smart");
   const first = card(page, "1. bene (Latin)");
   await expect(first).toContainText('Latin root meaning "well, good"');
-  await expect(first).toContainText("benefit,");
+  await expect(first).toContainText("beneficiary,");
   expect(await practiceOptions(page, "1. bene (Latin)")).toEqual(["Quiz", "Hangman"]);
   await dialog(page).getByRole("button", { name: "Hangman" }).click();
   await expect(page).toHaveURL(/\/hangman$/);
@@ -109,7 +109,7 @@ test("a quiz on a frequent topic counts its words' last answers on the topic's c
 test("a topic's List Of Words pages through its words", async ({ page }) => {
   await openTopics(page, "Root Words", "Root Smart");
   await card(page, "1. bene (Latin)").getByRole("button", { name: "List Of Words" }).click();
-  await expect(screenTitle(page)).toHaveText(/benefit/i);
+  await expect(screenTitle(page)).toHaveText(/beneficiary/i);
 });
 
 test("Useful Videos lists video searches with their words; Video opens the search", async ({
@@ -120,7 +120,7 @@ test("Useful Videos lists video searches with their words; Video opens the searc
   await page.goto("/");
   await openDrawerEntry(page, "Useful Videos");
   const first = card(page, "1. Law");
-  await expect(first).toContainText("effect,");
+  await expect(first).toContainText("witness,");
   await page.screenshot({ path: `${SHOTS}/useful-videos.png` });
   const popup = context.waitForEvent("page");
   await first.getByRole("button", { name: "Video" }).click();

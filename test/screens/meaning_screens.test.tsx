@@ -111,12 +111,12 @@ describe("the store-then-web meaning screen", () => {
 
 describe("the paged meanings screen", () => {
   it("pages the dictionary's words, then the stored ones, and drops a word nobody knows", async () => {
-    await open(ROUTES.wordMeaningsMulti, ["abate", "Zqstored", "qqxzunknown"]);
+    await open(ROUTES.wordMeaningsMulti, ["table", "Zqstored", "qqxzunknown"]);
     expect(await screen.findByText("1 page", {}, { timeout: 5000 })).toBeInTheDocument();
-    expect(heading()).toHaveTextContent("Abate");
+    expect(heading()).toHaveTextContent("Table");
     expect(await screen.findByText("2 pages")).toBeInTheDocument();
     expect(screen.getAllByRole("group").map((page) => page.getAttribute("aria-label"))).toEqual([
-      "abate",
+      "table",
       STORED,
     ]);
     expect(screen.getByText(/1\. stored definition\(a\.\)/)).toBeInTheDocument();

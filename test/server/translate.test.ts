@@ -46,15 +46,22 @@ async function post(body: unknown, contentType = "application/json") {
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
 }
 
+/** A carried example sentence that the Spanish table stores, with its stored translation. */
+function storedExample(): [string, string] {
+  const examples = (JSON.parse(readFileSync("src/data/example.json", "utf8")) as { example: string }[]).map(
+    (e) => e.example,
+  );
+  const sentences = storedTable("es").sentences;
+  const example = examples.find((e) => sentences[e] !== undefined && e.split(" ").length > 4)!;
+  return [example, sentences[example]];
+}
+
 describe("the translate endpoint", () => {
   it("answers a carried example with its stored Apertium translation", async () => {
-    const reply = await post({
-      q: "For now shall sleep in the dust.",
-      source: "en",
-      target: "es",
-      format: "text",
-    });
-    expect(reply).toEqual({ status: 200, json: { translatedText: "Por ahora dormirá en el polvo." } });
+    const [example, translation] = storedExample();
+    const reply = await post({ q: example, source: "en", target: "es", format: "text" });
+    expect(reply).toEqual({ status: 200, json: { translatedText: translation } });
+    expect(translation).not.toBe(example);
   });
 
   it("answers a carried definition as the table stores it, whatever blanks surround it", async () => {
@@ -121,9 +128,8 @@ describe("the translate endpoint", () => {
 
   it("gives the app's translation client a real translation, and a failure for what it cannot translate", async () => {
     const client = createHttpTranslation(() => base);
-    await expect(client.translate("For now shall sleep in the dust.", "en", "es")).resolves.toBe(
-      "Por ahora dormirá en el polvo.",
-    );
+    const [example, translation] = storedExample();
+    await expect(client.translate(example, "en", "es")).resolves.toBe(translation);
     await expect(
       client.translate("The quick brown fox jumps over the lazy dog.", "en", "es"),
     ).rejects.toThrow();
