@@ -1,5 +1,5 @@
 import { Box, Typography } from "@mui/material";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import type { SmartRootWords } from "../models/screenmodels/SmartRootWord.ts";
 import { QuestionsFrequentProvider, type FrequentStatus } from "../provider/QuestionsFrequentProvider.ts";
 import { useRouteArgument, useRouteNavigation } from "../provider/routeArguments.tsx";
@@ -39,13 +39,13 @@ export function SmartRootsWordsScreen() {
   const [lsSmartRootWords, setLsSmartRootWords] = useState<SmartRootWords[]>([]);
   const [lsStatus, setLsStatus] = useState<FrequentStatus[]>([]);
   const [practiceWords, setPracticeWords] = useState<string[]>();
-  const providers = useRef({
+  const [providers] = useState(() => ({
     topics: new SmartRootWordsProvider(),
     frequent: new QuestionsFrequentProvider(),
-  });
+  }));
 
   useLoadOnce(async (isShown) => {
-    const { topics, frequent } = providers.current;
+    const { topics, frequent } = providers;
     if (isFrequent) void frequent.initilizeInfo();
     await topics.fetchAndSetSmartRootWordsWeb(key);
     if (!isShown()) return;

@@ -36,6 +36,8 @@ export function UsefulVideosScreen() {
         <Box sx={{ flex: 1, overflowY: "auto", p: 1 }}>
           {lsUsefulVideosModel.map((video, index) => {
             const words = video.words ?? "";
+            // A video listed without words has nothing to page through or practise.
+            const hasWords = words !== "";
             return (
               <TopicCard
                 key={index}
@@ -47,8 +49,13 @@ export function UsefulVideosScreen() {
                   {
                     label: "List Of Words",
                     onClick: () => routeTo.push(ROUTES.wordDisplaydbwebMultiScreen, words.split(",")),
+                    disabled: !hasWords,
                   },
-                  { label: "Practice", onClick: () => setPracticeWords(words.split(",")) },
+                  {
+                    label: "Practice",
+                    onClick: () => setPracticeWords(words.split(",")),
+                    disabled: !hasWords,
+                  },
                   {
                     label: "Video",
                     onClick: () =>

@@ -16,7 +16,7 @@ export function TopicCard({
   description?: string;
   words: string;
   extra?: ReactNode;
-  actions: readonly { label: string; onClick: () => void }[];
+  actions: readonly { label: string; onClick: () => void; disabled?: boolean }[];
 }) {
   return (
     <Card component="article" aria-label={`${number}. ${title ?? ""}`} sx={{ my: 1 }}>
@@ -29,8 +29,8 @@ export function TopicCard({
       <div style={{ height: 10 }} />
       {extra}
       <CardActions>
-        {actions.map(({ label, onClick }) => (
-          <Button key={label} onClick={onClick}>
+        {actions.map(({ label, onClick, disabled }) => (
+          <Button key={label} onClick={onClick} disabled={disabled}>
             {label}
           </Button>
         ))}
