@@ -8,6 +8,7 @@ import { useState } from "react";
 import type { ComponentType } from "react";
 import { FilterTabScreen } from "../models/enum/enums.ts";
 import { useDataArgumentsService } from "../provider/AppServices.tsx";
+import { HOME_TABS_ID } from "../widgets/SkipToTabsLink.tsx";
 import { DashboardScreen } from "./dashboard_screen.tsx";
 import { PracticeScreen } from "./practice_screen.tsx";
 import { TipsScreens } from "./tips_screen.tsx";
@@ -45,7 +46,7 @@ export function TabsScreen() {
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
         <Page key={selectedPageIndex} />
       </Box>
-      <Paper component="nav" aria-label="Home tabs" elevation={8} square>
+      <Paper component="nav" id={HOME_TABS_ID} aria-label="Home tabs" elevation={8} square>
         <BottomNavigation
           showLabels
           value={selectedPageIndex}

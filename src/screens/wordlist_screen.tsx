@@ -22,6 +22,7 @@ import type { ArgumentMap } from "../routes.ts";
 import { styleguide } from "../styles/styleguide.ts";
 import { FetchFailedMessage } from "../widgets/FetchFailedMessage.tsx";
 import { HomeAppBar } from "../widgets/HomeAppBar.tsx";
+import { SkipToTabsLink } from "../widgets/SkipToTabsLink.tsx";
 
 const OPTION_STEP = 80;
 const STRIP_SCROLL_MS = 400;
@@ -203,6 +204,7 @@ export function WordListScreen() {
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
           <Typography sx={{ fontSize: 16, textAlign: "justify", m: "8px" }}>Select the topics</Typography>
+          <SkipToTabsLink />
           <Box component="ul" aria-label="Word groups" sx={{ listStyle: "none", m: 0, p: 0 }}>
             {lsWordList.map((row, index) => (
               <Card component="li" key={index} sx={{ bgcolor: ROW_COLOURS[index % 2], m: "4px 8px" }}>
