@@ -3,7 +3,9 @@ import { readFile } from "node:fs/promises";
 import { openDrawerEntry, openFirstAlphabeticalGroup, screenTitle, slide } from "./support/groups.ts";
 import { answer, questionOnShow } from "./support/quizPlay.ts";
 
-const SHOTS = "docs/screenshots";
+// The committed screenshots are retaken only on request (VEQ_SCREENSHOTS=1); an ordinary run keeps its own.
+const shot = (name: string) =>
+  process.env.VEQ_SCREENSHOTS ? `docs/screenshots/${name}` : test.info().outputPath(name);
 const card = (page: Page, name: string) => page.getByRole("article", { name });
 const dialog = (page: Page) => page.getByRole("dialog", { name: "Select Practice Option" });
 
@@ -28,7 +30,7 @@ test("Smart Words lists topics of twenty words and more; practice offers quiz an
   const law = card(page, "1. Law");
   await expect(law).toContainText("witness,");
   await expect(law).toContainText("...,");
-  await page.screenshot({ path: `${SHOTS}/smart-words.png` });
+  await page.screenshot({ path: shot("smart-words.png") });
   expect(await practiceOptions(page, "1. Law")).toEqual(["Quiz", "Hangman"]);
   await dialog(page).getByRole("button", { name: "Quiz" }).click();
   await expect(page).toHaveURL(/\/quiz$/);
@@ -51,7 +53,7 @@ test("Frequent used words show the last answers per topic and offer flash cards"
   await expect(first.getByText("Wrong:0")).toBeVisible();
   await expect(first.getByText("Not Attepmt:20")).toBeVisible();
   await expect(card(page, "11. Frequent adjectives 1–20")).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/frequent-words.png` });
+  await page.screenshot({ path: shot("frequent-words.png") });
   expect(await practiceOptions(page, "1. Frequent words 1–20")).toEqual(["Quiz", "Hangman", "Flash Card"]);
   await dialog(page).getByRole("button", { name: "Flash Card" }).click();
   await expect(page).toHaveURL(/\/flashCardScreen$/);
@@ -121,7 +123,7 @@ test("Useful Videos lists video searches with their words; Video opens the searc
   await openDrawerEntry(page, "Useful Videos");
   const first = card(page, "1. Law");
   await expect(first).toContainText("witness,");
-  await page.screenshot({ path: `${SHOTS}/useful-videos.png` });
+  await page.screenshot({ path: shot("useful-videos.png") });
   const popup = context.waitForEvent("page");
   await first.getByRole("button", { name: "Video" }).click();
   expect((await popup).url()).toBe("https://www.youtube.com/results?search_query=Law+English+vocabulary");
@@ -135,14 +137,14 @@ test("the Tips&Tricks tab lists topics and each opens its detail cards", async (
     .click();
   await expect(screenTitle(page)).toHaveText("Tips & Tricks");
   await expect(page.getByRole("heading", { name: "Select the topics" })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/tips-topics.png` });
+  await page.screenshot({ path: shot("tips-topics.png") });
   await page.getByText("1. Learn roots, prefixes and suffixes").click();
   await expect(screenTitle(page)).toHaveText("Learn roots, prefixes and suffixes");
   const tips = page.getByRole("list", { name: "Tips" });
   await expect(tips.getByText("Roots carry the core meaning", { exact: true })).toBeVisible();
   await expect(tips.getByText("Spot the root, then guess the rest", { exact: true })).toBeVisible();
   await expect(tips.getByText("3.) port means to carry: import, export, portable")).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/tips-details.png` });
+  await page.screenshot({ path: shot("tips-details.png") });
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("heading", { name: "Select the topics" })).toBeVisible();
 });
@@ -157,13 +159,13 @@ test("a word's details lead to its collocations, its video searches and the imag
   const details = slide(page, "Abandoned");
   await details.getByRole("button", { name: "Images :" }).scrollIntoViewIfNeeded();
   await expect(page.getByText("Scroll vertically for more information")).toBeHidden({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/details-links.png` });
+  await page.screenshot({ path: shot("details-links.png") });
   await details.getByRole("button", { name: "Collocation:" }).click();
   await expect(screenTitle(page)).toHaveText("abandoned");
   await expect(page.getByRole("heading", { name: "adjective + noun:" })).toBeVisible();
   const example = page.getByText("an abandoned car", { exact: true });
   await expect(example.locator("span", { hasText: "abandoned car" })).toHaveCSS("font-weight", "700");
-  await page.screenshot({ path: `${SHOTS}/collocations.png` });
+  await page.screenshot({ path: shot("collocations.png") });
   await page.getByRole("button", { name: "Back" }).click();
 
   await details.getByRole("button", { name: "Videos :" }).click();
