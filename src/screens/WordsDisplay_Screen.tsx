@@ -161,7 +161,10 @@ export function WordsDisplayScreen() {
         centerTitle
         title={
           title === "" ? null : (
-            <ButtonBase sx={{ font: "inherit" }} onClick={() => routeTo.push(ROUTES.wordMeaning, title)}>
+            <ButtonBase
+              sx={{ font: "inherit", minHeight: 44 }}
+              onClick={() => routeTo.push(ROUTES.wordMeaning, title)}
+            >
               {title}
             </ButtonBase>
           )

@@ -4,6 +4,7 @@ import { alpha } from "@mui/material/styles";
 import type { SxProps, Theme } from "@mui/material/styles";
 
 export const FAVOURITE_STAR_SIZE = 40;
+const TOUCH_TARGET = 44;
 
 /** The round favourite button: the app's green when the word is a favourite, a faint shade otherwise. */
 export function FavouriteStar({
@@ -28,6 +29,13 @@ export function FavouriteStar({
           width: FAVOURITE_STAR_SIZE,
           height: FAVOURITE_STAR_SIZE,
           bgcolor: "background.paper",
+          // The button keeps its 40 pixels on screen, but a finger's 44 around it still reaches it.
+          overflow: "visible",
+          "&::after": {
+            content: '""',
+            position: "absolute",
+            inset: -(TOUCH_TARGET - FAVOURITE_STAR_SIZE) / 2,
+          },
         },
         ...(Array.isArray(placement) ? placement : [placement]),
       ]}

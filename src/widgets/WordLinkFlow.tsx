@@ -25,7 +25,14 @@ export function WordLinkFlow({ pieces, replace = false }: { pieces: readonly str
     <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "baseline" }}>
       {pieces.map((piece, index) =>
         piece.trim() === "" || piece.trim() === NO_WORD ? null : (
-          <Link key={index} component="button" underline="hover" onClick={() => open(piece)}>
+          <Link
+            key={index}
+            component="button"
+            underline="hover"
+            onClick={() => open(piece)}
+            // A finger needs 44 pixels each way; the flow's rows grow to give it that.
+            sx={{ minHeight: 44, minWidth: 44, display: "inline-flex", alignItems: "center" }}
+          >
             <TextDisplayWidgetLink text={`${piece} ,`} />
           </Link>
         ),
