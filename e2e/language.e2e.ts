@@ -23,6 +23,9 @@ test("choosing a language downloads its meanings; the next details page shows th
   await page.route("**/api/translate/**", (route) => route.abort("connectionrefused"));
   await openFirstAlphabeticalGroup(page);
   await expect(slide(page, "Abandoned").getByText("abandonniert, aufgegeben, abgebrochen")).toBeVisible();
+  // A translate press that cannot reach the service says so and adds no line.
+  await slide(page, "Abandoned").getByRole("button", { name: "Translate line 1" }).first().click();
+  await expect(page.getByText("This text could not be translated")).toBeVisible();
   await page.unroute("**/api/translate/**");
 
   // A word the download does not hold is translated on its meaning screen.

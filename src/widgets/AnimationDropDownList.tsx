@@ -3,7 +3,7 @@ import KeyboardArrowUpIcon from "@mui/icons-material/KeyboardArrowUp";
 import TranslateIcon from "@mui/icons-material/Translate";
 import { Box, Card, IconButton, List, Typography } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
-import { debugLog } from "../platform/log.ts";
+import { reportTranslationFailure } from "./translationFailure.ts";
 import { useUtilityService } from "../provider/UtilityService.ts";
 import { TextDisplayBoldWidget } from "./TextDisplayBoldWidget.tsx";
 import { TextDisplayWidget } from "./TextDisplayWidget.tsx";
@@ -67,7 +67,7 @@ export function AnimationDropDownList({ label, texts }: { label: string; texts: 
         withSlot(current, index, current[index] === undefined ? translated : undefined),
       );
     } catch (error) {
-      debugLog("AnimationDropDownList: translation failed", error);
+      reportTranslationFailure("AnimationDropDownList", error);
     }
   }
 

@@ -2,7 +2,7 @@ import TranslateIcon from "@mui/icons-material/Translate";
 import { Box, Card, IconButton, Typography } from "@mui/material";
 import { useState } from "react";
 import type { Collocation } from "../models/screenmodels/Collocation.ts";
-import { debugLog } from "../platform/log.ts";
+import { reportTranslationFailure } from "./translationFailure.ts";
 import { useUtilityService } from "../provider/UtilityService.ts";
 import { TextSpanCustom } from "./TextSpanCustom.tsx";
 
@@ -25,7 +25,7 @@ export function CollocationList({ lsCollocationList }: { lsCollocationList: read
       const text = await utility.translateData(example);
       if (text !== undefined) setSlot(index, (held) => (held === undefined ? text : undefined));
     } catch (error) {
-      debugLog("The example could not be translated", error);
+      reportTranslationFailure("CollocationList", error);
     }
   }
 

@@ -2,6 +2,8 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AnimationDropDownList } from "../../src/widgets/AnimationDropDownList.tsx";
+import { AppSnackbar } from "../../src/widgets/AppSnackbar.tsx";
+import { TRANSLATION_FAILED } from "../../src/widgets/translationFailure.ts";
 import { renderWidget } from "./renderWidget.tsx";
 
 const DEFINITIONS = ["give up completely", "leave behind", "stop maintaining"];
@@ -104,15 +106,20 @@ describe("AnimationDropDownList translation", () => {
     expect(lineTexts()).toEqual(["1. the storm abated"]);
   });
 
-  it("leaves the line as it was when the translation fails", async () => {
+  it("leaves the line as it was when the translation fails, and says so", async () => {
     const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
-    const { user } = renderWidget(<AnimationDropDownList label="Examples:" texts={["the storm abated"]} />, {
-      translate: () => Promise.reject(new Error("translation: the service answered 503")),
-    });
+    const { user } = renderWidget(
+      <>
+        <AppSnackbar />
+        <AnimationDropDownList label="Examples:" texts={["the storm abated"]} />
+      </>,
+      { translate: () => Promise.reject(new Error("translation: the service answered 503")) },
+    );
 
     await user.click(screen.getByRole("button", { name: "Translate line 1" }));
 
-    await waitFor(() => expect(debug).toHaveBeenCalled());
+    expect(await screen.findByText(TRANSLATION_FAILED)).toBeInTheDocument();
+    expect(debug).toHaveBeenCalled();
     expect(lineTexts()).toEqual(["1. the storm abated"]);
   });
 

@@ -8,6 +8,8 @@ import { StatusRow } from "../../src/screens/smartRootsWords_screen.tsx";
 import { CollocationList } from "../../src/widgets/CollocationList.tsx";
 import { imageSearchAddress } from "../../src/widgets/CollocationYoutubeImage.tsx";
 import { TopicWords } from "../../src/widgets/TopicWords.tsx";
+import { AppSnackbar } from "../../src/widgets/AppSnackbar.tsx";
+import { TRANSLATION_FAILED } from "../../src/widgets/translationFailure.ts";
 import { renderWidget } from "./renderWidget.tsx";
 
 const wordsOf = (count: number, trailing = "") =>
@@ -82,6 +84,21 @@ describe("CollocationList", () => {
     expect(await screen.findByText(`[fr] ${example}`)).toBeInTheDocument();
     await user.click(button);
     expect(screen.queryByText(`[fr] ${example}`)).not.toBeInTheDocument();
+  });
+
+  it("a translation that fails leaves the example alone and tells the learner", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    const { user } = renderWidget(
+      <>
+        <AppSnackbar />
+        <CollocationList lsCollocationList={[listOf([{ start: 0 }])]} />
+      </>,
+      { translate: () => Promise.reject(new Error("translation: the service answered 404")) },
+    );
+    const button = screen.getByRole("button", { name: "Translate the example of fierce storm" });
+    await user.click(button);
+    expect(await screen.findByText(TRANSLATION_FAILED)).toBeInTheDocument();
+    expect(button).toHaveAttribute("aria-pressed", "false");
   });
 
   it("with no native language chosen, a tap sends nothing and shows no translation", async () => {

@@ -37,6 +37,17 @@ describe("HTTP translation client", () => {
     });
   });
 
+  it("gives up on a server that never answers once its time limit is over", async () => {
+    // Answers only by failing when the client aborts, the way fetch does.
+    const hung = (_url: string, init: RequestInit) =>
+      new Promise<Response>((_resolve, reject) =>
+        init.signal?.addEventListener("abort", () => reject(init.signal?.reason)),
+      );
+    const client = createHttpTranslation(() => "https://hung.example", hung, 5);
+
+    await expect(client.translate("abandon", "en", "fr")).rejects.toThrow("no reply within 5 ms");
+  });
+
   it("reads the address anew for each request", async () => {
     const { sent, fetchFn } = serverAnswering(() => json({ translatedText: "x" }));
     let address = "https://one.example";
