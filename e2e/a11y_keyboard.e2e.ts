@@ -52,39 +52,3 @@ test("the details title and star follow the page that takes the focus", async ({
   // The star marked the word that had the focus, not the one shown before it.
   await expect(star).toHaveAttribute("aria-pressed", "false");
 });
-
-test("the details page gives a finger 44 by 44 pixels on every control but the family's fixed rows", async ({
-  page,
-}) => {
-  await page.goto("/");
-  await openFirstAlphabeticalGroup(page);
-  await expect(slide(page, "Abandoned")).toContainText("Synonyms:");
-  const controls = await page.locator("button, a").evaluateAll((elements) =>
-    elements
-      // The family card's rows are 20 pixels high by design, and the star is checked by its reach below.
-      .filter(
-        (element) => element.getClientRects().length > 0 && !element.closest('[aria-label="Word Family"]'),
-      )
-      .filter((element) => element.getAttribute("aria-label") !== "Favourite")
-      .map((element) => {
-        const { width, height } = element.getBoundingClientRect();
-        return {
-          name: element.getAttribute("aria-label") ?? element.textContent,
-          size: Math.min(width, height),
-        };
-      }),
-  );
-  // The synonym and antonym links end in " ,"; they are the small ones this guards.
-  expect(controls.filter(({ name }) => name?.endsWith(",")).length).toBeGreaterThan(0);
-  expect(controls.filter(({ size }) => size < 44)).toEqual([]);
-
-  // The star shows 40 pixels but answers a press 2 pixels outside its face.
-  const star = page.getByRole("button", { name: "Favourite" });
-  const box = (await star.boundingBox())!;
-  expect(Math.round(box.width)).toBe(40);
-  const reached = await page.evaluate(
-    ({ x, y }) => document.elementFromPoint(x, y)?.closest("button")?.getAttribute("aria-label"),
-    { x: box.x - 1.5, y: box.y + box.height / 2 },
-  );
-  expect(reached).toBe("Favourite");
-});

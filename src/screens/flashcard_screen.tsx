@@ -102,7 +102,7 @@ export function FlashCardScreen() {
         centerTitle
         title={
           <ButtonBase
-            sx={{ font: "inherit" }}
+            sx={{ font: "inherit", minHeight: 44 }}
             disabled={currentWord === ""}
             onClick={() => routeTo.push(ROUTES.wordMeaning, currentWord)}
           >

@@ -77,6 +77,7 @@ export function createAppTheme(mode: PaletteMode): Theme {
       },
       // Large enough for a fingertip.
       MuiIconButton: { styleOverrides: { root: { minWidth: 44, minHeight: 44 } } },
+      MuiButton: { styleOverrides: { root: { minHeight: 44 } } },
     },
   });
 }

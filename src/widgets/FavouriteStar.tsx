@@ -1,6 +1,5 @@
 import StarIcon from "@mui/icons-material/Star";
 import { Fab } from "@mui/material";
-import { alpha } from "@mui/material/styles";
 import type { SxProps, Theme } from "@mui/material/styles";
 
 export const FAVOURITE_STAR_SIZE = 40;
@@ -43,7 +42,7 @@ export function FavouriteStar({
       <StarIcon
         sx={(theme) => ({
           fontSize: FAVOURITE_STAR_SIZE,
-          color: isFav ? theme.palette.secondary.main : alpha(theme.palette.text.primary, 0.12),
+          color: isFav ? theme.palette.secondary.main : theme.palette.surface.starOff,
         })}
       />
     </Fab>
