@@ -39,12 +39,7 @@ export function FavouriteStar({
         ...(Array.isArray(placement) ? placement : [placement]),
       ]}
     >
-      <StarIcon
-        sx={(theme) => ({
-          fontSize: FAVOURITE_STAR_SIZE,
-          color: isFav ? theme.palette.secondary.main : theme.palette.surface.starOff,
-        })}
-      />
+      <StarIcon sx={{ fontSize: FAVOURITE_STAR_SIZE, color: isFav ? "secondary.main" : "surface.starOff" }} />
     </Fab>
   );
 }
