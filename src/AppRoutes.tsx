@@ -1,5 +1,11 @@
-import { useMemo } from "react";
-import { Navigate, Route, Routes } from "react-router";
+import { memo, useMemo } from "react";
+import {
+  Navigate,
+  NavigationType,
+  Route,
+  Routes,
+  UNSAFE_LocationContext as LocationContext,
+} from "react-router";
 import type { Location } from "react-router";
 import { RouteArgumentGate } from "./provider/routeArguments.tsx";
 import { ScreenSlot, useScreenStack } from "./provider/screenStack.tsx";
@@ -17,23 +23,39 @@ function withPlaceholders(table: readonly RouteEntry[]): RouteEntry[] {
   return [...table, ...unbuilt.map((path) => ({ path, element: <ComingSoonScreen route={path} /> }))];
 }
 
-/** One history entry's screen, a new instance per entry, also when a screen pushes its own route. */
-function EntryScreen({ location, routes }: { location: Location; routes: readonly RouteEntry[] }) {
+/**
+ * One history entry's screen, a new instance per entry, also when a screen pushes its own route. It
+ * sees only its own entry as the router's location, and renders again only when that entry changes: a
+ * push would otherwise render every screen below it anew, each of which reads the router's location
+ * through its navigation hooks.
+ */
+const EntryScreen = memo(function EntryScreen({
+  location,
+  routes,
+}: {
+  location: Location;
+  routes: readonly RouteEntry[];
+}) {
+  const ownEntry = useMemo(() => ({ location, navigationType: NavigationType.Pop }), [location]);
   return (
-    <Routes location={location}>
-      <Route index element={<TabsScreen />} />
-      {routes.map(({ path, element }) => (
-        <Route
-          key={path}
-          path={path}
-          caseSensitive
-          element={routesWithArgument.has(path) ? <RouteArgumentGate>{element}</RouteArgumentGate> : element}
-        />
-      ))}
-      <Route path="*" element={<Navigate to={ROUTES.tabs} replace />} />
-    </Routes>
+    <LocationContext.Provider value={ownEntry}>
+      <Routes location={location}>
+        <Route index element={<TabsScreen />} />
+        {routes.map(({ path, element }) => (
+          <Route
+            key={path}
+            path={path}
+            caseSensitive
+            element={
+              routesWithArgument.has(path) ? <RouteArgumentGate>{element}</RouteArgumentGate> : element
+            }
+          />
+        ))}
+        <Route path="*" element={<Navigate to={ROUTES.tabs} replace />} />
+      </Routes>
+    </LocationContext.Provider>
   );
-}
+});
 
 /** Every screen of the history stack, the ones below the top kept mounted and hidden until popped. */
 export function AppRoutes({ table = routeTable }: { table?: readonly RouteEntry[] }) {

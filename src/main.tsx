@@ -8,6 +8,7 @@ import { createRoot } from "react-dom/client";
 import { BrowserRouter } from "react-router";
 import { AppFrame } from "./AppFrame.tsx";
 import { configureBrowserStore } from "./helper/storeSetup.ts";
+import { loadAllScreens } from "./lazyScreen.tsx";
 import { ads } from "./platform/ads/index.ts";
 import { debugLog } from "./platform/log.ts";
 import { registerServiceWorkerWhenIdle } from "./platform/serviceWorkerRegistration.ts";
@@ -25,7 +26,14 @@ adMobService
   .then((appId) => ads.initialize(appId))
   .catch((error: unknown) => debugLog("ads initialisation failed", error));
 
-if (import.meta.env.PROD) void registerServiceWorkerWhenIdle();
+// On a visit the service worker already serves, the other screens' code is read from its cache once the
+// page is idle, so that opening one later does not wait for it. A first visit leaves it to the precache,
+// which must not fetch the same files a second time.
+if (import.meta.env.PROD) {
+  void registerServiceWorkerWhenIdle().then(() => {
+    if (navigator.serviceWorker?.controller) void loadAllScreens();
+  });
+}
 
 const services = createAppServices();
 

@@ -215,6 +215,7 @@ function QuizPlay({ argument, round, onLeave, detailsOf }: QuizPlayProps) {
               number={index + 1}
               total={total}
               isCurrent={index === selected}
+              isNear={Math.abs(index - selected) <= 1}
               headingRef={(element) => {
                 headings.current[index] = element;
               }}

@@ -10,6 +10,8 @@ interface QuizQuestionPageProps {
   number: number;
   total: number;
   isCurrent: boolean;
+  /** The page on show or one beside it; the others stay empty until the learner comes near them. */
+  isNear: boolean;
   headingRef?: Ref<HTMLHeadingElement>;
   onAnswer: (optionIndex: number) => void;
   onInformation: (option: string) => void;
@@ -40,16 +42,19 @@ const spokenLook: Record<OptionLook, string> = {
 
 /** One question: its text in a green box, then four options, each with a button to the word's details. */
 export function QuizQuestionPage(props: QuizQuestionPageProps) {
-  const { question, number, total, isCurrent, headingRef, onAnswer, onInformation } = props;
+  const { question, number, total, isCurrent, isNear, headingRef, onAnswer, onInformation } = props;
+  const page = {
+    role: "group",
+    "aria-roledescription": "slide",
+    "aria-label": `Question ${number} of ${total}`,
+    inert: !isCurrent,
+    "aria-hidden": !isCurrent,
+    sx: { flex: "0 0 100%", minWidth: 0, height: "100%", overflowY: "auto", pb: "10px" },
+  } as const;
+  // Ten full pages at once would keep the first question waiting; a far page is only its frame.
+  if (!isNear) return <Box {...page} />;
   return (
-    <Box
-      role="group"
-      aria-roledescription="slide"
-      aria-label={`Question ${number} of ${total}`}
-      inert={!isCurrent}
-      aria-hidden={!isCurrent}
-      sx={{ flex: "0 0 100%", minWidth: 0, height: "100%", overflowY: "auto", pb: "10px" }}
-    >
+    <Box {...page}>
       <Box
         sx={(theme) => ({
           width: "95%",
