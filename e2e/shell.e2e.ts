@@ -51,7 +51,7 @@ test("Share closes the drawer, copies the share text and says so", async ({ page
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`Android : ${storePageUrl}`);
 });
 
-test("a deep link shows its screen, a screen still to come says so, and a path of no route lands on the home tabs", async ({
+test("a deep link shows its screen, a path of no route lands on the home tabs, and a drawer entry leads to its screen and back", async ({
   page,
 }) => {
   await page.goto("/wordlist");
