@@ -41,6 +41,7 @@ test("Root Words lists each root with its meaning and its words", async ({ page 
   const first = card(page, "1. bene (Latin)");
   await expect(first).toContainText('Latin root meaning "well, good"');
   await expect(first).toContainText("beneficiary,");
+  await page.screenshot({ path: shot("root-words.png") });
   expect(await practiceOptions(page, "1. bene (Latin)")).toEqual(["Quiz", "Hangman"]);
   await dialog(page).getByRole("button", { name: "Hangman" }).click();
   await expect(page).toHaveURL(/\/hangman$/);
