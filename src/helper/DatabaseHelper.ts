@@ -1,9 +1,9 @@
 import { MetaInfo } from "../models/screenmodels/MetaInfo.ts";
 import { debugLog } from "../platform/log.ts";
 import type { Row, SqlEngine, SqlValue, Statement } from "../platform/sqlite/types.ts";
-import { DATA_SET_LOADS, type DataSetLoad, type DataSetName } from "./dataSets.ts";
+import { DATA_SET_LOADS, type DataSetLoad, type DataSetName, type DataSetTable } from "./dataSets.ts";
 import { CREATE_INDEX_STATEMENTS, CREATE_TABLE_STATEMENTS, SCHEMA_VERSION, databasePath } from "./schema.ts";
-import { loadDataSet, loadMissingDataSets, type SeedingFailure } from "./seeding.ts";
+import { loadDataSet, startLoadingDataSets, type SeedingFailure } from "./seeding.ts";
 import {
   putBackKeptRows,
   readKeptRows,
@@ -31,12 +31,22 @@ export interface StoreBackend {
   reportRecovery?(recovery: StoreRecovery): void;
 }
 
+/** The opened database while its data sets are still loading. */
+interface Seeding {
+  engine: SqlEngine;
+  /** Settles once every data set is stored or the failures have been told; rejects when the store could not say which were loaded. */
+  all: Promise<void>;
+  /** Settles once the data set table is stored, or once the failure to store it has been told. */
+  ready(table: DataSetTable): Promise<unknown>;
+}
+
 /** The one way into the local store; every instance is the same process-wide object. */
 export class DatabaseHelper {
   private static _databaseHelper: DatabaseHelper | undefined;
   private static _backend: StoreBackend | undefined;
   private static _database: SqlEngine | undefined;
   private static _opening: Promise<SqlEngine> | undefined;
+  private static _seeding: Promise<Seeding> | undefined;
 
   constructor() {
     if (DatabaseHelper._databaseHelper) return DatabaseHelper._databaseHelper;
@@ -48,31 +58,56 @@ export class DatabaseHelper {
     DatabaseHelper._backend = backend;
     DatabaseHelper._database = undefined;
     DatabaseHelper._opening = undefined;
+    DatabaseHelper._seeding = undefined;
   }
 
   /**
    * The open database; the first call opens, creates and checks it, and every caller shares that one
-   * opening. The slot is filled only once the check is over, so no read ever sees a half-seeded store.
+   * opening. It resolves once every data set is loaded, so that no read ever sees a half-seeded store.
+   * A read that names the data set tables it uses (none, for the learner's own tables) is let in as soon
+   * as those are stored: each is stored whole with its MetaInfo row in one transaction.
    */
-  database(): Promise<SqlEngine> {
+  database(tables?: readonly DataSetTable[]): Promise<SqlEngine> {
     if (DatabaseHelper._database) return Promise.resolve(DatabaseHelper._database);
     DatabaseHelper._opening ??= this._open();
-    return DatabaseHelper._opening;
+    if (tables === undefined) return DatabaseHelper._opening;
+    return DatabaseHelper._seeding!.then(async (seeding) => {
+      await Promise.all(tables.map((table) => seeding.ready(table)));
+      return seeding.engine;
+    });
   }
 
-  private async _open(): Promise<SqlEngine> {
+  private _open(): Promise<SqlEngine> {
     const backend = DatabaseHelper._backend;
+    const seeding = this._seed();
+    DatabaseHelper._seeding = seeding;
+    const opening = seeding.then(async ({ engine, all }) => {
+      try {
+        await all;
+      } finally {
+        // A failed check still leaves the database in the slot; a store given up meanwhile does not.
+        if (DatabaseHelper._backend === backend) DatabaseHelper._database = engine;
+      }
+      performance.mark(STORE_MARKS.checked);
+      return engine;
+    });
+    // Reads that name their tables wait on the seeding instead; they hand a failure on themselves.
+    seeding.catch(() => undefined);
+    opening.catch(() => undefined);
+    return opening;
+  }
+
+  private async _seed(): Promise<Seeding> {
     performance.mark(STORE_MARKS.opening);
     const engine = await this.initializeDatabase();
     performance.mark(STORE_MARKS.opened);
     try {
-      await this._check(engine);
-    } finally {
-      // A failed check still leaves the database in the slot; a store given up meanwhile does not.
-      if (DatabaseHelper._backend === backend) DatabaseHelper._database = engine;
+      return { engine, ...(await this._startLoadingMissing(engine)) };
+    } catch (error) {
+      // Without knowing what is loaded, every read waits for the whole opening, which fails.
+      const all = Promise.reject(error as Error);
+      return { engine, all, ready: () => all };
     }
-    performance.mark(STORE_MARKS.checked);
-    return engine;
   }
 
   async initializeDatabase(): Promise<SqlEngine> {
@@ -106,10 +141,17 @@ export class DatabaseHelper {
     ]);
   }
 
-  /** Runs any statement; every failure, the opening's included, gives null. */
-  async insertUpdateTable(sql: string, params: readonly SqlValue[] = []): Promise<Row[] | null> {
+  /**
+   * Runs any statement; every failure, the opening's included, gives null. Given the data set tables it
+   * reads, it waits only for those (see `database`).
+   */
+  async insertUpdateTable(
+    sql: string,
+    params: readonly SqlValue[] = [],
+    tables?: readonly DataSetTable[],
+  ): Promise<Row[] | null> {
     try {
-      const db = await this.database();
+      const db = await this.database(tables);
       return await db.exec(sql, params);
     } catch (error) {
       debugLog("Statement failed", sql, error);
@@ -147,9 +189,13 @@ export class DatabaseHelper {
     return null;
   }
 
-  /** The column "col" of the first row as a real; 0 when there is no row. */
-  async getAvg(sql: string, params: readonly SqlValue[] = []): Promise<number> {
-    const db = await this.database();
+  /** The column "col" of the first row as a real; 0 when there is no row. Tables as for `insertUpdateTable`. */
+  async getAvg(
+    sql: string,
+    params: readonly SqlValue[] = [],
+    tables?: readonly DataSetTable[],
+  ): Promise<number> {
+    const db = await this.database(tables);
     const [first] = await db.exec(sql, params);
     if (!first) return 0;
     const text = String(first.col).trim();
@@ -164,16 +210,25 @@ export class DatabaseHelper {
     return rows.map((row) => MetaInfo.fromMapObject(row));
   }
 
-  /** Loads, one after another, every data set that the database does not list as loaded. */
+  /** Loads every data set that the database does not list as loaded. */
   async checkTable(): Promise<void> {
-    await this._check(await this.database());
+    await (
+      await this._startLoadingMissing(await this.database())
+    ).all;
   }
 
-  private async _check(engine: SqlEngine): Promise<void> {
+  private async _startLoadingMissing(engine: SqlEngine): Promise<Omit<Seeding, "engine">> {
     const rows = await engine.exec("select * from MetaInfo");
-    const loaded = new Set(rows.map((row) => MetaInfo.fromMapObject(row).tableName));
+    const loaded = new Set<string | undefined>(rows.map((row) => MetaInfo.fromMapObject(row).tableName));
     const missing = DATA_SET_LOADS.filter((load) => !loaded.has(load.tableName));
-    this._report(await loadMissingDataSets(engine, this._source(), missing));
+    const outcomes = startLoadingDataSets(engine, this._source(), missing);
+    const all = Promise.all(outcomes.values()).then((failures) =>
+      this._report(failures.filter((failure) => failure !== undefined)),
+    );
+    const pending = new Map<DataSetTable, Promise<unknown>>(
+      missing.map((load) => [load.tableName, outcomes.get(load.dataSet)!.then((failed) => failed && all)]),
+    );
+    return { all, ready: (table) => pending.get(table) ?? Promise.resolve() };
   }
 
   insertWordData = () => this._loadOne(DATA_SET_LOADS[0]);

@@ -8,10 +8,13 @@ import type { FieldMap } from "../models/dbmodel/fields.ts";
 
 export type DataSetName = "words" | "category" | "dict" | "example" | "synant" | "complexity";
 
+/** The tables the data sets fill; a read that names the ones it uses need not wait for the others. */
+export type DataSetTable = "wordlist" | "category" | "dict" | "example" | "synant" | "complexity";
+
 export interface DataSetLoad {
   dataSet: DataSetName;
   /** The table the data set fills, and the name its MetaInfo row carries. */
-  tableName: string;
+  tableName: DataSetTable;
   /** Turns one decoded element into the stored record; throws on a value of the wrong type. */
   toRecord(element: FieldMap): object;
   /**
@@ -90,13 +93,29 @@ export const DATA_SET_LOADS: readonly DataSetLoad[] = [
   },
 ];
 
-/** Decodes a data set's text into its records, in the data set's order; throws when it does not decode. */
-export function decodeDataSet(load: DataSetLoad, text: string): object[] {
+// Past this long without a break the check hands the page back, so that it never holds up a tap.
+const SLICE_MS = 8;
+const ELEMENTS_BETWEEN_CLOCK_READS = 256;
+
+const breakForThePage = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Checks that a data set's text decodes and that every element of it makes a stored record; rejects
+ * when one does not. The check runs in short slices: with a phone's slower processor, the larger data
+ * sets would otherwise hold the page for a noticeable moment each.
+ */
+export async function checkDataSet(load: DataSetLoad, text: string): Promise<void> {
   const elements: unknown = JSON.parse(text);
   if (!Array.isArray(elements)) throw new TypeError(`${load.dataSet} is not a list`);
-  return elements.map((element) => {
+  let sliceStart = performance.now();
+  for (let i = 0; i < elements.length; i++) {
+    const element: unknown = elements[i];
     if (element === null || typeof element !== "object")
       throw new TypeError(`${load.dataSet} holds a non-record`);
-    return load.toRecord(element as FieldMap);
-  });
+    load.toRecord(element as FieldMap);
+    if (i % ELEMENTS_BETWEEN_CLOCK_READS === 0 && performance.now() - sliceStart > SLICE_MS) {
+      await breakForThePage();
+      sliceStart = performance.now();
+    }
+  }
 }

@@ -1,6 +1,6 @@
 import { debugLog } from "../platform/log.ts";
 import type { SqlEngine } from "../platform/sqlite/types.ts";
-import { decodeDataSet, type DataSetLoad, type DataSetName } from "./dataSets.ts";
+import { checkDataSet, type DataSetLoad, type DataSetName } from "./dataSets.ts";
 import { lastUpdateText } from "./lastUpdate.ts";
 
 /** Where loading a data set stopped: its text did not arrive, did not decode, or the store refused it. */
@@ -32,21 +32,14 @@ const atStep = (step: SeedingStep) => (error: unknown) => {
 };
 
 /**
- * The data set's text, once decoding has checked every record of it. Started early, so that texts
- * download and decode while earlier data sets are inserted.
+ * The data set's text, once every record of it has been checked. Started early, so that texts download
+ * and are checked while earlier data sets are inserted.
  */
-export function prepareDataSet(source: DataSetSource, load: DataSetLoad): Promise<string> {
-  const text = source
-    .loadDataSet(load.dataSet)
-    .catch(atStep("download"))
-    .then((loaded) => {
-      try {
-        decodeDataSet(load, loaded);
-      } catch (error) {
-        atStep("decode")(error);
-      }
-      return loaded;
-    });
+function prepareDataSet(load: DataSetLoad, download: Promise<string>): Promise<string> {
+  const text = download.catch(atStep("download")).then(async (loaded) => {
+    await checkDataSet(load, loaded).catch(atStep("decode"));
+    return loaded;
+  });
   text.catch(() => undefined); // reported when its turn comes
   return text;
 }
@@ -59,7 +52,7 @@ export async function loadDataSet(
   engine: SqlEngine,
   source: DataSetSource,
   load: DataSetLoad,
-  text = prepareDataSet(source, load),
+  text = prepareDataSet(load, source.loadDataSet(load.dataSet)),
 ): Promise<SeedingFailure | undefined> {
   const startedAt = source.now();
   try {
@@ -83,17 +76,33 @@ export async function loadDataSet(
   }
 }
 
-/** Loads, one after another, every data set not yet loaded; gives the ones that did not go in. */
-export async function loadMissingDataSets(
+/**
+ * Starts loading every data set not yet loaded and gives each one's outcome, settled once it is stored
+ * or with what went wrong. They are stored one after another in the given order. The first is downloaded
+ * alone, the others after it: on a phone's narrow link they would share its bandwidth, and the first
+ * screens need only the first.
+ */
+export function startLoadingDataSets(
   engine: SqlEngine,
   source: DataSetSource,
   missing: readonly DataSetLoad[],
-): Promise<SeedingFailure[]> {
-  const texts = new Map(missing.map((load) => [load, prepareDataSet(source, load)]));
-  const failures: SeedingFailure[] = [];
+): Map<DataSetName, Promise<SeedingFailure | undefined>> {
+  const outcomes = new Map<DataSetName, Promise<SeedingFailure | undefined>>();
+  const [first] = missing;
+  if (!first) return outcomes;
+  const firstDownload = source.loadDataSet(first.dataSet);
+  const firstArrived = firstDownload.then(
+    () => undefined,
+    () => undefined,
+  );
+  let previous: Promise<unknown> = Promise.resolve();
   for (const load of missing) {
-    const failure = await loadDataSet(engine, source, load, texts.get(load));
-    if (failure) failures.push(failure);
+    const download =
+      load === first ? firstDownload : firstArrived.then(() => source.loadDataSet(load.dataSet));
+    const text = prepareDataSet(load, download);
+    const outcome = previous.then(() => loadDataSet(engine, source, load, text));
+    outcomes.set(load.dataSet, outcome);
+    previous = outcome;
   }
-  return failures;
+  return outcomes;
 }

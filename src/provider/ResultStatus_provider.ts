@@ -1,11 +1,12 @@
 import { DatabaseHelper } from "../helper/DatabaseHelper.ts";
+import type { DataSetTable } from "../helper/dataSets.ts";
 import { askForLastingStorage } from "../helper/lastingStorage.ts";
 import type { Dashboard, DashboardDetails } from "../models/screenmodels/Dashboard.ts";
 import { ResultStatus } from "../models/screenmodels/ResultStatus.ts";
 import { debugLog } from "../platform/log.ts";
 import type { SqlValue } from "../platform/sqlite/types.ts";
 import { showSnack } from "../widgets/AppSnackbar.tsx";
-import { lsFetchData } from "./dashboardFigures.ts";
+import { DASHBOARD_TABLES, lsFetchData } from "./dashboardFigures.ts";
 import { requireRows } from "./storeRows.ts";
 import { wordKey } from "./wordKey.ts";
 
@@ -150,8 +151,12 @@ export class ResultStatusProvider {
     this._write(statement, params).catch((error: unknown) => this._tellNotSaved(error));
   }
 
-  findData(statement: string, params: readonly SqlValue[] = []): Promise<number> {
-    return this._databaseHelper.getAvg(statement, params);
+  findData(
+    statement: string,
+    params: readonly SqlValue[] = [],
+    tables?: readonly DataSetTable[],
+  ): Promise<number> {
+    return this._databaseHelper.getAvg(statement, params, tables);
   }
 
   get lsDashboard(): Dashboard[] {
@@ -166,8 +171,8 @@ export class ResultStatusProvider {
   async lsFetchData(): Promise<void> {
     this._lsDashboard = [];
     const figures = await lsFetchData({
-      findData: (statement) => this.findData(statement),
-      rows: (statement) => requireRows(this._databaseHelper, statement),
+      findData: (statement) => this.findData(statement, [], DASHBOARD_TABLES),
+      rows: (statement) => requireRows(this._databaseHelper, statement, [], DASHBOARD_TABLES),
     });
     this._lsDashboard = figures.lsDashboard;
     this._lsDashboardDetails = figures.lsDashboardDetails;

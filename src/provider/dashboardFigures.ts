@@ -1,5 +1,9 @@
+import type { DataSetTable } from "../helper/dataSets.ts";
 import { Dashboard, DashboardDetails } from "../models/screenmodels/Dashboard.ts";
 import type { Row } from "../platform/sqlite/types.ts";
+
+/** The only data set table the figures read; the rest is the learner's own progress. */
+export const DASHBOARD_TABLES: readonly DataSetTable[] = ["wordlist"];
 
 export interface DashboardSource {
   /** A count read as a real number. */

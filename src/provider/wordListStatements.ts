@@ -1,3 +1,4 @@
+import type { DataSetTable } from "../helper/dataSets.ts";
 import type { WordListOption } from "../models/constvalue/constvalues.ts";
 
 const HEAD =
@@ -42,4 +43,12 @@ export const UNKNOWN_OPTION_STATEMENT = "select * from wordlist";
 export function wordListStatement(option: string | undefined): string {
   const known = Object.hasOwn(WORD_LIST_STATEMENTS, option ?? "");
   return known ? WORD_LIST_STATEMENTS[option as WordListOption] : UNKNOWN_OPTION_STATEMENT;
+}
+
+const PARTS_OF_SPEECH = new Set<string>(["Noun", "Adjective", "Verb", "Adverb"]);
+
+/** The data set tables an option's statement reads, so that its list need not wait for the others. */
+export function wordListTables(option: string | undefined): readonly DataSetTable[] {
+  if (option === "Categories") return ["category"];
+  return PARTS_OF_SPEECH.has(option ?? "") ? ["wordlist", "dict"] : ["wordlist"];
 }

@@ -1,11 +1,12 @@
 import { DatabaseHelper } from "../helper/DatabaseHelper.ts";
+import type { DataSetTable } from "../helper/dataSets.ts";
 import type { WordListOption } from "../models/constvalue/constvalues.ts";
 import { Category } from "../models/dbmodel/Category.ts";
 import { Word } from "../models/dbmodel/Words.ts";
 import type { Row, SqlValue } from "../platform/sqlite/types.ts";
 import { debugLog } from "../platform/log.ts";
 import { WordList } from "../models/screenmodels/WordList.ts";
-import { wordListStatement } from "./wordListStatements.ts";
+import { wordListStatement, wordListTables } from "./wordListStatements.ts";
 
 const CATEGORIES: WordListOption = "Categories";
 
@@ -59,8 +60,9 @@ export class WordListProvider {
 
   async getWordListList(args: WordListArguments): Promise<WordList[]> {
     const statement = this.generateSQLWordList(args);
-    if (args.wordOption === CATEGORIES) return this.fetchCategoryDB(statement);
-    return this.fetchWordsDB(statement);
+    const tables = wordListTables(args.wordOption);
+    if (args.wordOption === CATEGORIES) return this.fetchCategoryDB(statement, tables);
+    return this._groups(await this._rows(statement, [], tables));
   }
 
   /** A failed fetch keeps the groups of the last one that worked; resolves whether this one worked. */
@@ -80,20 +82,28 @@ export class WordListProvider {
   }
 
   async fetchWordsDB(statement: string, params: readonly SqlValue[] = []): Promise<WordList[]> {
-    const rows = await this._rows(statement, params);
-    return cutIntoGroups(rows.map((row) => Word.fromMapObject(row)));
+    return this._groups(await this._rows(statement, params));
   }
 
-  async fetchCategoryDB(statement: string): Promise<WordList[]> {
-    const rows = await this._rows(statement);
+  async fetchCategoryDB(statement: string, tables?: readonly DataSetTable[]): Promise<WordList[]> {
+    const rows = await this._rows(statement, [], tables);
     return rows.map((row) => {
       const category = Category.fromMapObject(row);
       return new WordList(category.category, undefined, categoryWordIds(category));
     });
   }
 
-  private async _rows(statement: string, params: readonly SqlValue[] = []): Promise<Row[]> {
-    const rows = await this._databaseHelper.insertUpdateTable(statement, params);
+  private _groups(rows: readonly Row[]): WordList[] {
+    return cutIntoGroups(rows.map((row) => Word.fromMapObject(row)));
+  }
+
+  /** Without named tables the read waits for every data set: a caller's statement may read any. */
+  private async _rows(
+    statement: string,
+    params: readonly SqlValue[] = [],
+    tables?: readonly DataSetTable[],
+  ): Promise<Row[]> {
+    const rows = await this._databaseHelper.insertUpdateTable(statement, params, tables);
     if (!rows) throw new Error("The word list statement failed");
     return rows;
   }

@@ -111,6 +111,21 @@ describe("a data set that cannot be stored", () => {
     expect(await countOn(store.engine, "example")).toBe(1);
   });
 
+  it("stores nothing of a large data set whose last record is bad, checked in slices", async () => {
+    const definitions = Array.from({ length: 60_000 }, (_, i) => ({
+      word: `w${i}`,
+      wordtype: "n.",
+      def: "d",
+    }));
+    const store = await harness(async (name) =>
+      name === "dict" ? JSON.stringify([...definitions, "not a record"]) : plainLoad(name),
+    );
+    await store.helper.database();
+    expect(store.reports.flat().map(({ dataSet, step }) => [dataSet, step])).toEqual([["dict", "decode"]]);
+    expect(await countOn(store.engine, "dict")).toBe(0);
+    expect(await countOn(store.engine, "example")).toBe(1);
+  });
+
   it("names a full store when SQLite runs out of room", async () => {
     const engine = await openMemoryEngine();
     // Room for the schema and the small sets, not for a large set of definitions.

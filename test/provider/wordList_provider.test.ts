@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { horzintolWordList } from "../../src/models/constvalue/constvalues.ts";
 import type { WordList } from "../../src/models/screenmodels/WordList.ts";
+import { DATA_SET_LOADS } from "../../src/helper/dataSets.ts";
 import { WordListProvider } from "../../src/provider/wordList_provider.ts";
+import { wordListStatement, wordListTables } from "../../src/provider/wordListStatements.ts";
 import { NO_DATA, openTestStore, type DataSetTexts } from "../support/db.ts";
 import { numberedWords, wordRecord } from "./wordFixtures.ts";
 
@@ -96,6 +98,16 @@ describe("WordListProvider statements", () => {
     expect([...first].sort((a, b) => a - b)).toEqual(numberedWords(25).map((word) => word.wordid));
     // Two equal orders of 25 words come once in 25! fetches.
     expect(second).not.toEqual(first);
+  });
+
+  it("names for every option each data set table its statement reads, so that none is read half-seeded", () => {
+    const dataSetTables = new Set(DATA_SET_LOADS.map((load) => load.tableName));
+    for (const wordOption of [...horzintolWordList, "no such option"]) {
+      const read = [...wordListStatement(wordOption).matchAll(/\b(?:from|join)\s+(\w+)/gi)]
+        .map((match) => match[1])
+        .filter((table) => dataSetTables.has(table as never));
+      expect(wordListTables(wordOption), wordOption).toEqual(expect.arrayContaining(read));
+    }
   });
 
   it("Favorite Words with no favourite gives no group", async () => {

@@ -1,0 +1,160 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { DatabaseHelper } from "../../src/helper/DatabaseHelper.ts";
+import type { DataSetName } from "../../src/helper/dataSets.ts";
+import type { SeedingFailure } from "../../src/helper/seeding.ts";
+import { openMemoryEngine } from "../../src/platform/sqlite/memoryEngine.ts";
+import type { SqlEngine } from "../../src/platform/sqlite/types.ts";
+import { ResultStatusProvider } from "../../src/provider/ResultStatus_provider.ts";
+import { WordListProvider } from "../../src/provider/wordList_provider.ts";
+import { wordRecord } from "../provider/wordFixtures.ts";
+
+vi.mock("../../src/widgets/AppSnackbar.tsx", () => ({ showSnack: vi.fn() }));
+
+const WORDS = Array.from({ length: 25 }, (_, i) => wordRecord(i + 1, `word${String(i).padStart(2, "0")}`, 7));
+
+const DATA: Record<DataSetName, unknown[]> = {
+  words: WORDS,
+  category: [{ category: "Law", words: "1,2" }],
+  dict: [{ word: "word00", wordtype: "n.", def: "a first word" }],
+  example: [{ word: "word00", example: "the first word" }],
+  synant: [{ wordid: 1, antonyms: "NA", synonyms: "first" }],
+  complexity: [{ complexity: 7, cnt: 25 }],
+};
+
+/** A download the test lets through when it chooses, or lets fail. */
+interface HeldDownload {
+  release(): void;
+  fail(error: Error): void;
+}
+
+interface Seeding {
+  engine: SqlEngine;
+  helper: DatabaseHelper;
+  held: Record<DataSetName, HeldDownload>;
+  /** The data sets in the order their downloads were started. */
+  started: DataSetName[];
+  reports: SeedingFailure[][];
+}
+
+/** A first start in which every data set's download waits until the test releases it. */
+async function heldSeeding(): Promise<Seeding> {
+  const engine = await openMemoryEngine();
+  const started: DataSetName[] = [];
+  const reports: SeedingFailure[][] = [];
+  const held = {} as Record<DataSetName, HeldDownload>;
+  const arrivals = {} as Record<DataSetName, Promise<string>>;
+  for (const name of Object.keys(DATA) as DataSetName[]) {
+    arrivals[name] = new Promise<string>((resolve, reject) => {
+      held[name] = { release: () => resolve(JSON.stringify(DATA[name])), fail: reject };
+    });
+  }
+  DatabaseHelper.configureBackend({
+    documentsDirectory: () => "/docs/",
+    openEngine: async () => engine,
+    loadDataSet: (name) => {
+      started.push(name);
+      return arrivals[name];
+    },
+    now: () => new Date(),
+    reportSeedingFailures: (failures) => reports.push([...failures]),
+  });
+  return { engine, helper: new DatabaseHelper(), held, started, reports };
+}
+
+/** Whether the promise has settled after the store has had time to answer anything it could. */
+async function settledSoon(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  void promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  return settled;
+}
+
+afterEach(() => vi.clearAllMocks());
+
+describe("reads during a first start", () => {
+  it("downloads the word list alone first, and the other data sets once it has arrived", async () => {
+    const { helper, held, started } = await heldSeeding();
+    void helper.database();
+    await vi.waitFor(() => expect(started).toEqual(["words"]));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(started).toEqual(["words"]);
+    held.words.release();
+    await vi.waitFor(() => expect(started).toHaveLength(6));
+    expect(new Set(started)).toEqual(new Set(Object.keys(DATA)));
+  });
+
+  // Data sets are stored in their order, so a list also waits for the ones before its own.
+  it.each([
+    ["Random Words", ["words"], 3],
+    ["Alphabetically", ["words"], 3],
+    ["Categories", ["words", "category"], 1],
+    ["Noun", ["words", "category", "dict"], 1],
+  ] as const)(
+    "%s: shows once %j are in, before the later data sets, and sees the whole table",
+    async (wordOption, needed, groups) => {
+      const { helper, held, engine } = await heldSeeding();
+      void helper.database();
+      const provider = new WordListProvider();
+      const fetched = provider.fetchAndSetWordList({ wordOption });
+      for (const name of needed) {
+        expect(await settledSoon(fetched)).toBe(false);
+        held[name].release();
+      }
+      expect(await fetched).toBe(true);
+      expect(provider.wordList).toHaveLength(groups);
+      const stored = (await engine.exec("select TableName from MetaInfo order by rowid")).map(
+        (row) => row.TableName,
+      );
+      expect(stored).toEqual(needed.map((name) => (name === "words" ? "wordlist" : name)));
+      for (const name of Object.keys(held) as DataSetName[]) held[name].release();
+      await helper.database();
+    },
+  );
+
+  it("shows the dashboard figures before the later data sets arrive", async () => {
+    const { helper, held } = await heldSeeding();
+    void helper.database();
+    const provider = new ResultStatusProvider();
+    const figures = provider.lsFetchData();
+    expect(await settledSoon(figures)).toBe(false);
+    held.words.release();
+    await figures;
+    expect(provider.lsDashboardDetails.map((level) => level.topics)).toEqual([
+      "Basic",
+      "Intermediate",
+      "Advance",
+      "Advance I",
+    ]);
+    // A read of the whole store still waits for all of it.
+    const definitions = helper.getCount("select count(*) from dict");
+    expect(await settledSoon(definitions)).toBe(false);
+    for (const name of ["category", "dict", "example", "synant", "complexity"] as const) held[name].release();
+    expect(await definitions).toBe(1);
+  });
+
+  it("a list whose data set failed waits until the failure is told, then finds the table empty", async () => {
+    const { helper, held, reports } = await heldSeeding();
+    void helper.database();
+    const rows = helper.insertUpdateTable("select count(*) n from wordlist", [], ["wordlist"]);
+    held.words.fail(new TypeError("Failed to fetch"));
+    // The report names every failure at once, so the read waits for the rest of the seeding.
+    expect(await settledSoon(rows)).toBe(false);
+    for (const name of ["category", "dict", "example", "synant", "complexity"] as const) held[name].release();
+    expect(await rows).toEqual([{ n: 0 }]);
+    expect(reports.map((report) => report.map(({ dataSet, step }) => [dataSet, step]))).toEqual([
+      [["words", "download"]],
+    ]);
+  });
+
+  it("a read of the learner's own tables names no data set and waits for none", async () => {
+    const { helper, held } = await heldSeeding();
+    void helper.database();
+    const settings = helper.insertUpdateTable("select count(*) n from settings", [], []);
+    expect(await settings).toEqual([{ n: 0 }]);
+    for (const name of Object.keys(held) as DataSetName[]) held[name].release();
+    await helper.database();
+  });
+});
