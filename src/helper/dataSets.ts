@@ -97,7 +97,8 @@ export const DATA_SET_LOADS: readonly DataSetLoad[] = [
 const SLICE_MS = 8;
 const ELEMENTS_BETWEEN_CLOCK_READS = 256;
 
-const breakForThePage = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** Lets the page run whatever waits, such as a tap or a read, before going on. */
+export const breakForThePage = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Checks that a data set's text decodes and that every element of it makes a stored record; rejects

@@ -1,6 +1,6 @@
 import { debugLog } from "../platform/log.ts";
 import type { SqlEngine } from "../platform/sqlite/types.ts";
-import { checkDataSet, type DataSetLoad, type DataSetName } from "./dataSets.ts";
+import { breakForThePage, checkDataSet, type DataSetLoad, type DataSetName } from "./dataSets.ts";
 import { lastUpdateText } from "./lastUpdate.ts";
 
 /** Where loading a data set stopped: its text did not arrive, did not decode, or the store refused it. */
@@ -78,9 +78,10 @@ export async function loadDataSet(
 
 /**
  * Starts loading every data set not yet loaded and gives each one's outcome, settled once it is stored
- * or with what went wrong. They are stored one after another in the given order. The first is downloaded
- * alone, the others after it: on a phone's narrow link they would share its bandwidth, and the first
- * screens need only the first.
+ * or with what went wrong. They are stored one after another in the given order. The first is loaded
+ * alone and the others are downloaded after it: on a phone's narrow link they would share its bandwidth,
+ * and the first screens need only the first. Reads let in by a stored data set go before the next one's
+ * insert, which would hold the store for a while.
  */
 export function startLoadingDataSets(
   engine: SqlEngine,
@@ -88,21 +89,18 @@ export function startLoadingDataSets(
   missing: readonly DataSetLoad[],
 ): Map<DataSetName, Promise<SeedingFailure | undefined>> {
   const outcomes = new Map<DataSetName, Promise<SeedingFailure | undefined>>();
-  const [first] = missing;
+  const [first, ...rest] = missing;
   if (!first) return outcomes;
-  const firstDownload = source.loadDataSet(first.dataSet);
-  const firstArrived = firstDownload.then(
-    () => undefined,
-    () => undefined,
-  );
-  let previous: Promise<unknown> = Promise.resolve();
-  for (const load of missing) {
-    const download =
-      load === first ? firstDownload : firstArrived.then(() => source.loadDataSet(load.dataSet));
-    const text = prepareDataSet(load, download);
-    const outcome = previous.then(() => loadDataSet(engine, source, load, text));
-    outcomes.set(load.dataSet, outcome);
-    previous = outcome;
+  let previous = loadDataSet(engine, source, first);
+  outcomes.set(first.dataSet, previous);
+  const othersMayStart = previous.then(breakForThePage);
+  for (const load of rest) {
+    const text = prepareDataSet(
+      load,
+      othersMayStart.then(() => source.loadDataSet(load.dataSet)),
+    );
+    previous = previous.then(breakForThePage).then(() => loadDataSet(engine, source, load, text));
+    outcomes.set(load.dataSet, previous);
   }
   return outcomes;
 }

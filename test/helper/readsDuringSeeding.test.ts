@@ -75,7 +75,7 @@ async function settledSoon(promise: Promise<unknown>): Promise<boolean> {
 afterEach(() => vi.clearAllMocks());
 
 describe("reads during a first start", () => {
-  it("downloads the word list alone first, and the other data sets once it has arrived", async () => {
+  it("loads the word list alone first, and downloads the other data sets once it is stored", async () => {
     const { helper, held, started } = await heldSeeding();
     void helper.database();
     await vi.waitFor(() => expect(started).toEqual(["words"]));
