@@ -31,6 +31,16 @@ export interface StoreBackend {
   reportRecovery?(recovery: StoreRecovery): void;
 }
 
+/** The column "col" of the first row as a real; 0 when there is no row, a failure when it is no number. */
+export function colValue(rows: readonly Row[]): number {
+  const [first] = rows;
+  if (!first) return 0;
+  const text = String(first.col).trim();
+  const value = Number(text);
+  if (text === "" || !Number.isFinite(value)) throw new TypeError(`"${text}" is not a number`);
+  return value;
+}
+
 /** The opened database while its data sets are still loading. */
 interface Seeding {
   engine: SqlEngine;
@@ -161,11 +171,14 @@ export class DatabaseHelper {
 
   /**
    * Several statements as one request to the store, each answered as `insertUpdateTable` would: its
-   * rows, or null when it (or the opening) failed.
+   * rows, or null when it (or the opening) failed. Tables as for `insertUpdateTable`.
    */
-  async insertUpdateBatch(statements: readonly Statement[]): Promise<(Row[] | null)[]> {
+  async insertUpdateBatch(
+    statements: readonly Statement[],
+    tables?: readonly DataSetTable[],
+  ): Promise<(Row[] | null)[]> {
     try {
-      const db = await this.database();
+      const db = await this.database(tables);
       const outcomes = await db.execBatch(statements);
       return outcomes.map((outcome, i) => {
         if ("rows" in outcome) return outcome.rows;
@@ -189,19 +202,10 @@ export class DatabaseHelper {
     return null;
   }
 
-  /** The column "col" of the first row as a real; 0 when there is no row. Tables as for `insertUpdateTable`. */
-  async getAvg(
-    sql: string,
-    params: readonly SqlValue[] = [],
-    tables?: readonly DataSetTable[],
-  ): Promise<number> {
-    const db = await this.database(tables);
-    const [first] = await db.exec(sql, params);
-    if (!first) return 0;
-    const text = String(first.col).trim();
-    const value = Number(text);
-    if (text === "" || !Number.isFinite(value)) throw new TypeError(`"${text}" is not a number`);
-    return value;
+  /** The column "col" of the first row as a real; 0 when there is no row. */
+  async getAvg(sql: string, params: readonly SqlValue[] = []): Promise<number> {
+    const db = await this.database();
+    return colValue(await db.exec(sql, params));
   }
 
   async getMetaInfoList(): Promise<MetaInfo[]> {

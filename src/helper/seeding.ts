@@ -76,12 +76,24 @@ export async function loadDataSet(
   }
 }
 
+// A hidden page draws no frames; its downloads wait no longer than this.
+const LONGEST_FRAME_WAIT_MS = 250;
+
+/** Settles once the page has drawn two more frames, time for a screen to show the rows it waited for. */
+function afterTheNextFrames(): Promise<void> {
+  if (typeof requestAnimationFrame !== "function") return breakForThePage();
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+    setTimeout(resolve, LONGEST_FRAME_WAIT_MS);
+  });
+}
+
 /**
  * Starts loading every data set not yet loaded and gives each one's outcome, settled once it is stored
  * or with what went wrong. They are stored one after another in the given order. The first is loaded
- * alone and the others are downloaded after it: on a phone's narrow link they would share its bandwidth,
- * and the first screens need only the first. Reads let in by a stored data set go before the next one's
- * insert, which would hold the store for a while.
+ * alone and the others are downloaded once the page has drawn what waited for it: on a phone's narrow
+ * link they would share its bandwidth, and the first screens need only the first. Reads let in by a
+ * stored data set go before the next one's insert, which would hold the store for a while.
  */
 export function startLoadingDataSets(
   engine: SqlEngine,
@@ -93,7 +105,7 @@ export function startLoadingDataSets(
   if (!first) return outcomes;
   let previous = loadDataSet(engine, source, first);
   outcomes.set(first.dataSet, previous);
-  const othersMayStart = previous.then(breakForThePage);
+  const othersMayStart = previous.then(afterTheNextFrames);
   for (const load of rest) {
     const text = prepareDataSet(
       load,

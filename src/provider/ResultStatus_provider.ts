@@ -1,5 +1,4 @@
 import { DatabaseHelper } from "../helper/DatabaseHelper.ts";
-import type { DataSetTable } from "../helper/dataSets.ts";
 import { askForLastingStorage } from "../helper/lastingStorage.ts";
 import type { Dashboard, DashboardDetails } from "../models/screenmodels/Dashboard.ts";
 import { ResultStatus } from "../models/screenmodels/ResultStatus.ts";
@@ -7,7 +6,7 @@ import { debugLog } from "../platform/log.ts";
 import type { SqlValue } from "../platform/sqlite/types.ts";
 import { showSnack } from "../widgets/AppSnackbar.tsx";
 import { DASHBOARD_TABLES, lsFetchData } from "./dashboardFigures.ts";
-import { requireRows } from "./storeRows.ts";
+import { requireBatchRows, requireRows } from "./storeRows.ts";
 import { wordKey } from "./wordKey.ts";
 
 export const NOT_SAVED_STORAGE_FULL = "Could not save: the browser's storage is full";
@@ -151,12 +150,8 @@ export class ResultStatusProvider {
     this._write(statement, params).catch((error: unknown) => this._tellNotSaved(error));
   }
 
-  findData(
-    statement: string,
-    params: readonly SqlValue[] = [],
-    tables?: readonly DataSetTable[],
-  ): Promise<number> {
-    return this._databaseHelper.getAvg(statement, params, tables);
+  findData(statement: string, params: readonly SqlValue[] = []): Promise<number> {
+    return this._databaseHelper.getAvg(statement, params);
   }
 
   get lsDashboard(): Dashboard[] {
@@ -171,8 +166,7 @@ export class ResultStatusProvider {
   async lsFetchData(): Promise<void> {
     this._lsDashboard = [];
     const figures = await lsFetchData({
-      findData: (statement) => this.findData(statement, [], DASHBOARD_TABLES),
-      rows: (statement) => requireRows(this._databaseHelper, statement, [], DASHBOARD_TABLES),
+      rows: (statements) => requireBatchRows(this._databaseHelper, statements, DASHBOARD_TABLES),
     });
     this._lsDashboard = figures.lsDashboard;
     this._lsDashboardDetails = figures.lsDashboardDetails;

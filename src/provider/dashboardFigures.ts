@@ -1,3 +1,4 @@
+import { colValue } from "../helper/DatabaseHelper.ts";
 import type { DataSetTable } from "../helper/dataSets.ts";
 import { Dashboard, DashboardDetails } from "../models/screenmodels/Dashboard.ts";
 import type { Row } from "../platform/sqlite/types.ts";
@@ -6,10 +7,8 @@ import type { Row } from "../platform/sqlite/types.ts";
 export const DASHBOARD_TABLES: readonly DataSetTable[] = ["wordlist"];
 
 export interface DashboardSource {
-  /** A count read as a real number. */
-  findData(statement: string): Promise<number>;
-  /** The rows of a statement; a failure reaches the caller. */
-  rows(statement: string): Promise<Row[]>;
+  /** The rows of each statement, read together in one request; any failure reaches the caller. */
+  rows(statements: readonly string[]): Promise<Row[][]>;
 }
 
 export interface DashboardFigures {
@@ -72,19 +71,20 @@ export interface AggData {
   wrongByComplexity: Map<number, number>;
 }
 
-export async function fetchAggData(source: DashboardSource): Promise<AggData> {
+/** The correct and the wrong counts per complexity, as the two grouped statements give them. */
+export function aggData(correctRows: readonly Row[], wrongRows: readonly Row[]): AggData {
   const complexities = new Set<number>();
-  const countsOf = async (statement: string) => {
+  const countsOf = (rows: readonly Row[]) => {
     const counts = new Map<number, number>();
-    for (const row of await source.rows(statement)) {
+    for (const row of rows) {
       const complexity = Number(row.complexity);
       counts.set(complexity, Number(row.cnt));
       complexities.add(complexity);
     }
     return counts;
   };
-  const correctByComplexity = await countsOf(CORRECT_BY_COMPLEXITY);
-  const wrongByComplexity = await countsOf(WRONG_BY_COMPLEXITY);
+  const correctByComplexity = countsOf(correctRows);
+  const wrongByComplexity = countsOf(wrongRows);
   return { complexities: [...complexities], correctByComplexity, wrongByComplexity };
 }
 
@@ -135,12 +135,20 @@ export function calcAggData({ complexities, correctByComplexity, wrongByComplexi
   };
 }
 
-/** Every figure afresh from the stored progress, one statement after another. */
+/** Every figure afresh from the stored progress, all statements in one request. */
 export async function lsFetchData(source: DashboardSource): Promise<DashboardFigures> {
-  const total = await source.findData("select count(*) col from wordlist");
-  const correct = await source.findData("select count(*) col from ResultStatus where right>=1");
-  const wrong = await source.findData("select count(*) col from ResultStatus where mistake>=1");
-  const lsDashboard = lsCalcData({ total, correct, wrong });
-  const { card, details } = calcAggData(await fetchAggData(source));
+  const [total, correct, wrong, correctRows, wrongRows] = await source.rows([
+    "select count(*) col from wordlist",
+    "select count(*) col from ResultStatus where right>=1",
+    "select count(*) col from ResultStatus where mistake>=1",
+    CORRECT_BY_COMPLEXITY,
+    WRONG_BY_COMPLEXITY,
+  ]);
+  const lsDashboard = lsCalcData({
+    total: colValue(total),
+    correct: colValue(correct),
+    wrong: colValue(wrong),
+  });
+  const { card, details } = calcAggData(aggData(correctRows, wrongRows));
   return { lsDashboard: [...lsDashboard, card], lsDashboardDetails: details };
 }

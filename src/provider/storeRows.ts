@@ -7,9 +7,24 @@ export async function requireRows(
   databaseHelper: DatabaseHelper,
   sql: string,
   params: readonly SqlValue[] = [],
-  tables?: readonly DataSetTable[],
 ): Promise<Row[]> {
-  const rows = await databaseHelper.insertUpdateTable(sql, params, tables);
+  const rows = await databaseHelper.insertUpdateTable(sql, params);
   if (!rows) throw new Error(`Statement gave no result: ${sql}`);
   return rows;
+}
+
+/** The rows of statements that must all succeed, read in one request; the first that failed is named. */
+export async function requireBatchRows(
+  databaseHelper: DatabaseHelper,
+  sqls: readonly string[],
+  tables?: readonly DataSetTable[],
+): Promise<Row[][]> {
+  const results = await databaseHelper.insertUpdateBatch(
+    sqls.map((sql) => ({ sql })),
+    tables,
+  );
+  return results.map((rows, i) => {
+    if (!rows) throw new Error(`Statement gave no result: ${sqls[i]}`);
+    return rows;
+  });
 }
