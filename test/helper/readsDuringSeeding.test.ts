@@ -86,6 +86,19 @@ describe("reads during a first start", () => {
     expect(new Set(started)).toEqual(new Set(Object.keys(DATA)));
   });
 
+  it("in a page that draws no frames, still downloads the other data sets shortly after", async () => {
+    vi.stubGlobal("requestAnimationFrame", () => 0);
+    try {
+      const { helper, held, started } = await heldSeeding();
+      void helper.database();
+      await vi.waitFor(() => expect(started).toEqual(["words"]));
+      held.words.release();
+      await vi.waitFor(() => expect(started).toHaveLength(6), { timeout: 2000 });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   // Data sets are stored in their order, so a list also waits for the ones before its own.
   it.each([
     ["Random Words", ["words"], 3],
