@@ -44,7 +44,10 @@ export function colValue(rows: readonly Row[]): number {
 /** The opened database while its data sets are still loading. */
 interface Seeding {
   engine: SqlEngine;
-  /** Settles once every data set is stored or the failures have been told; rejects when the store could not say which were loaded. */
+  /**
+   * Settles once every data set is stored or the failures have been told; rejects when the store could
+   * not say which were loaded.
+   */
   all: Promise<void>;
   /** Settles once the data set table is stored, or once the failure to store it has been told. */
   ready(table: DataSetTable): Promise<unknown>;
@@ -216,9 +219,8 @@ export class DatabaseHelper {
 
   /** Loads every data set that the database does not list as loaded. */
   async checkTable(): Promise<void> {
-    await (
-      await this._startLoadingMissing(await this.database())
-    ).all;
+    const { all } = await this._startLoadingMissing(await this.database());
+    await all;
   }
 
   private async _startLoadingMissing(engine: SqlEngine): Promise<Omit<Seeding, "engine">> {

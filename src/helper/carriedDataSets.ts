@@ -12,8 +12,29 @@ import type { DataSetName } from "./dataSets.ts";
  */
 const URLS: Record<DataSetName, string> = { words, category, dict, example, synant, complexity };
 
-export async function loadCarriedDataSet(name: DataSetName): Promise<string> {
+async function fetchDataSet(name: DataSetName): Promise<string> {
   const response = await fetch(URLS[name]);
   if (!response.ok) throw new Error(`The ${name} data could not be fetched (${response.status})`);
   return response.text();
+}
+
+const earlyDownloads = new Map<DataSetName, Promise<string>>();
+
+/**
+ * On a first visit (no service worker serves the page yet) the word list is about to be missing: its
+ * download starts beside the database engine's instead of after the store has opened. Where it turns out
+ * to be stored already, the small download was for nothing.
+ */
+export function downloadWordListOnFirstVisit(): void {
+  if (navigator.serviceWorker?.controller || earlyDownloads.has("words")) return;
+  const download = fetchDataSet("words");
+  download.catch(() => undefined); // told when the store asks for it
+  earlyDownloads.set("words", download);
+}
+
+/** The data set's text; a download already started is handed over once, later calls fetch anew. */
+export function loadCarriedDataSet(name: DataSetName): Promise<string> {
+  const early = earlyDownloads.get(name);
+  earlyDownloads.delete(name);
+  return early ?? fetchDataSet(name);
 }

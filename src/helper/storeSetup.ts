@@ -5,7 +5,7 @@ import {
   type OpenedWorkerEngine,
 } from "../platform/sqlite/workerEngine.ts";
 import { showSnack } from "../widgets/AppSnackbar.tsx";
-import { loadCarriedDataSet } from "./carriedDataSets.ts";
+import { downloadWordListOnFirstVisit, loadCarriedDataSet } from "./carriedDataSets.ts";
 import { DatabaseHelper, type StoreBackend } from "./DatabaseHelper.ts";
 import type { SeedingFailure } from "./seeding.ts";
 import { seedingFailureMessage } from "./seedingMessage.ts";
@@ -63,6 +63,7 @@ const browserBackend: StoreBackend = {
 export function configureBrowserStore(): void {
   DatabaseHelper.configureBackend(browserBackend);
   prepareStoreWorker();
+  downloadWordListOnFirstVisit();
   installStoreDiagnostics();
 }
 

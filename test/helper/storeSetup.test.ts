@@ -11,6 +11,7 @@ let opened: string[] = [];
 
 vi.mock("../../src/widgets/AppSnackbar.tsx", () => ({ showSnack: (text: string) => showSnack(text) }));
 vi.mock("../../src/helper/carriedDataSets.ts", () => ({
+  downloadWordListOnFirstVisit: () => undefined,
   loadCarriedDataSet: async (name: string) => {
     if (name === "dict" && !dictArrives) throw new Error("The dict data could not be fetched (404)");
     return "[]";
