@@ -4,6 +4,7 @@ import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import { withFreshProfile } from "./chromium.ts";
 import { serveApp } from "./serveApp.ts";
+import { timeTapToFirstQuestion } from "./tapToQuestion.ts";
 
 const REPO = fileURLToPath(new URL("..", import.meta.url));
 const DIST = fileURLToPath(new URL("../dist", import.meta.url));
@@ -13,9 +14,13 @@ export interface AppTiming {
   mainChunkGzipBytes: number;
   firstTabFreshMs: number;
   firstTabWarmMs: number;
+  tapToQuestionMs: number[];
 }
 
-/** Builds the app, weighs its entry chunk and times navigation to the first rendered tab. */
+/**
+ * Builds the app, weighs its entry chunk, times navigation to the first rendered tab, and times a tap
+ * into a quiz.
+ */
 export async function measureApp(): Promise<AppTiming> {
   await build({ logLevel: "warn" });
   const html = await readFile(`${DIST}/index.html`, "utf8");
@@ -41,7 +46,8 @@ export async function measureApp(): Promise<AppTiming> {
       // Let the service worker finish caching, so the second start is the warm one a learner gets.
       await page.evaluate(() => navigator.serviceWorker?.ready);
       const firstTabWarmMs = await timeToTab();
-      return { mainChunk, mainChunkGzipBytes, firstTabFreshMs, firstTabWarmMs };
+      const tapToQuestionMs = await timeTapToFirstQuestion(page, server.url);
+      return { mainChunk, mainChunkGzipBytes, firstTabFreshMs, firstTabWarmMs, tapToQuestionMs };
     });
   } finally {
     await server.close();

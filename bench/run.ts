@@ -103,6 +103,10 @@ async function main() {
     `- Main chunk \`${app.mainChunk}\`: ${fixed(app.mainChunkGzipBytes / 1024)} KiB gzip.`,
     `- Navigation to the first rendered tab: ${fixed(app.firstTabFreshMs, 0)} ms on a fresh profile, ` +
       `${fixed(app.firstTabWarmMs, 0)} ms warm (service worker installed).`,
+    `- Tap on a word-list row to the first frame showing the quiz's first question (Practice, "Synonym", ` +
+      `"Quiz"; ${app.tapToQuestionMs.length} page loads, service worker installed): median ` +
+      `${fixed(median(app.tapToQuestionMs), 0)} ms, slowest ${fixed(Math.max(...app.tapToQuestionMs), 0)} ms ` +
+      `(target under 100 ms).`,
     "",
     `## Store reads through the app's providers (${READ_RUNS} runs each, after seeding)`,
     "",
