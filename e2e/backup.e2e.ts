@@ -60,7 +60,7 @@ test("answers backed up, the site's storage cleared, and restored: every row and
     await answer(page, number, answersOf, right);
   await page.getByRole("button", { name: "Exit quiz" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "Okay" }).click();
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
   const figures = await dashboardFigures(page);
   expect(figures.join()).toContain("You have attempted 3 test.");
 

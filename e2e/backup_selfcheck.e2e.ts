@@ -13,7 +13,7 @@ test("a store whose file was damaged is rebuilt at the next start and keeps the 
   await answer(page, 2, answersOf, true);
   await page.getByRole("button", { name: "Exit quiz" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "Okay" }).click();
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
   await page
     .getByRole("navigation", { name: "Home tabs" })
     .getByRole("button", { name: "DashBoard" })

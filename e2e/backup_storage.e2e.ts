@@ -25,7 +25,7 @@ test("lasting storage is asked for after the first answer, not at start, and Abo
 
   await page.getByRole("button", { name: "Exit quiz" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "Okay" }).click();
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
   await page.getByRole("button", { name: "Open navigation menu" }).click();
   await page
     .getByRole("navigation", { name: "Navigation menu" })

@@ -48,7 +48,7 @@ test("answers show on the dashboard, also after the browser was closed and opene
     await page.getByRole("button", { name: "Exit quiz" }).click();
     await page.getByRole("dialog").getByRole("button", { name: "Okay" }).click();
     await expect(page.getByRole("heading", { level: 1 })).toHaveText(/^Score \d+%$/);
-    await page.getByRole("button", { name: "Back" }).click();
+    await page.getByRole("button", { name: "Back", exact: true }).click();
     await openDashboard(page);
     await expectFigures(page, catalogue);
     await page.context().close();

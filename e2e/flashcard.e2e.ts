@@ -93,7 +93,7 @@ test("the back shows the word's details, and the star marks the word a favourite
   await expect(page.getByRole("button", { name: "I knew this word" })).toBeHidden();
   await expect(title(page)).toHaveText(word);
   // Back on the cards, the same card still shows its answer.
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
   await expect(page.getByRole("button", { name: "I knew this word" })).toBeVisible();
   await expect(title(page)).toHaveText(word);
 });

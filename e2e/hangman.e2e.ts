@@ -116,7 +116,7 @@ test("hangman: a whole game ends on the result; Display opens the word's details
   // In the middle of the game the details lie over it, and Back finds the game at its next word.
   await dialog(page).getByRole("button", { name: "Display" }).click();
   await expect(page.getByRole("heading", { level: 1 })).toHaveText(word);
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
   await expect(page.getByLabel("Word 2 of 10")).toHaveText("2/10");
   await expect(hiddenWord(page)).toBeFocused();
 
@@ -134,7 +134,7 @@ test("hangman: a whole game ends on the result; Display opens the word's details
   // After the last word the details lie over the result, so Back lands on the result, not the game.
   await dialog(page).getByRole("button", { name: "Display" }).click();
   await expect(page.getByRole("heading", { level: 1 })).toHaveText(lastWord);
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("Score 10%");
   // A lost word shows what was revealed of it as the learner's answer.
   await expect(page.getByText(lost[0], { exact: true }).first()).toBeVisible();

@@ -33,7 +33,7 @@ test("the word family card lists the members; one the store lacks opens its mean
   await expect(page.getByRole("status")).toHaveText("Meaning of abbreviator");
 
   // Back shows the details page as it was, on the same page.
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
   await expect(screenTitle(page)).toHaveText("Abbreviate");
 });
 

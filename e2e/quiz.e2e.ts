@@ -79,7 +79,7 @@ test("a details page opened from a quiz comes back to the same question", async 
   const { correct } = await answer(page, 2, answersOf, false);
   await second.getByRole("button", { name: `Details of ${correct}` }).click();
   await expect(page.getByRole("heading", { level: 1 })).toHaveText(correct, { ignoreCase: true });
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
   const again = await questionOnShow(page, 2);
   await expect(again.getByRole("heading", { level: 2 })).toBeFocused();
   await expect(again.getByRole("button", { name: `${correct}, right answer` })).toBeDisabled();

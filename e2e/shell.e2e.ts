@@ -66,7 +66,7 @@ test("a deep link shows its screen, a path of no route lands on the home tabs, a
   await expect(page).toHaveURL(/\/usefulVideosScreen$/);
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("Useful Videos");
   await expect(page.getByRole("heading", { level: 1 })).toBeFocused();
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
   await expect(page).toHaveURL(/\/tabs$/);
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("DashBoard");
 });

@@ -146,7 +146,7 @@ test("the Tips&Tricks tab lists topics and each opens its detail cards", async (
   await expect(tips.getByText("Spot the root, then guess the rest", { exact: true })).toBeVisible();
   await expect(tips.getByText("3.) port means to carry: import, export, portable")).toBeVisible();
   await page.screenshot({ path: shot("tips-details.png") });
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
   await expect(page.getByRole("heading", { name: "Select the topics" })).toBeVisible();
 });
 
@@ -167,14 +167,14 @@ test("a word's details lead to its collocations, its video searches and the imag
   const example = page.getByText("an abandoned car", { exact: true });
   await expect(example.locator("span", { hasText: "abandoned car" })).toHaveCSS("font-weight", "700");
   await page.screenshot({ path: shot("collocations.png") });
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
 
   await details.getByRole("button", { name: "Videos :" }).click();
   await expect(screenTitle(page)).toHaveText("Abandoned");
   const popup = context.waitForEvent("page");
   await page.getByRole("button", { name: "abandoned definition 1" }).click();
   expect((await popup).url()).toBe("https://www.youtube.com/results?search_query=abandoned+meaning");
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
 
   // The local service sets no image search address unless the installation gives one.
   await details.getByRole("button", { name: "Images :" }).click();

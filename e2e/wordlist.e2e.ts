@@ -198,7 +198,7 @@ test.describe("Back from pushed screens", () => {
     await expect(pager(page)).toBeHidden();
     await expect(page.getByRole("region", { name: "Word details", includeHidden: true })).toHaveCount(1);
 
-    await page.getByRole("button", { name: "Back" }).click();
+    await page.getByRole("button", { name: "Back", exact: true }).click();
     await expect(screenTitle(page)).toHaveText(thirdWord!);
     await expect(pageThree).toBeInViewport();
     expect(await pageThree.evaluate((slide) => slide.scrollTop)).toBe(150);
