@@ -22,6 +22,8 @@ export const pronunciationFixes: Record<string, string> = {
   proceeds: "ˈpɹoʊˌsidz",
   saline: "ˈseɪˌlin",
   schizophrenic: "ˌskɪtsəˈfɹɛnɪk",
+  // CMU gives sole-ly an extra syllable; espeak-ng takes it for an optional one, so no comparison flags it.
+  solely: "ˈsoʊlli",
   undermine: "ˌʌndɚˈmaɪn",
   undertake: "ˌʌndɚˈteɪk",
   unite: "juˈnaɪt",
