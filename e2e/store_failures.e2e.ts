@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-/** The home tabs read nothing yet, so the store opens on the first read a screen (here: the test) makes. */
+/** Opens the app and reads the table counts through the diagnostics, or the failure the opening ended in. */
 async function openStore(page: Page) {
   await page.goto("/");
   await expect(page.getByRole("button", { name: "DashBoard" })).toBeVisible();
