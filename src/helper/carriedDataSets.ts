@@ -18,7 +18,7 @@ async function fetchDataSet(name: DataSetName): Promise<string> {
   return response.text();
 }
 
-const earlyDownloads = new Map<DataSetName, Promise<string>>();
+let earlyWordList: Promise<string> | undefined;
 
 /**
  * On a first visit (no service worker serves the page yet) the word list is about to be missing: its
@@ -26,15 +26,14 @@ const earlyDownloads = new Map<DataSetName, Promise<string>>();
  * to be stored already, the small download was for nothing.
  */
 export function downloadWordListOnFirstVisit(): void {
-  if (navigator.serviceWorker?.controller || earlyDownloads.has("words")) return;
-  const download = fetchDataSet("words");
-  download.catch(() => undefined); // told when the store asks for it
-  earlyDownloads.set("words", download);
+  if (navigator.serviceWorker?.controller || earlyWordList) return;
+  earlyWordList = fetchDataSet("words");
+  earlyWordList.catch(() => undefined); // told when the store asks for it
 }
 
-/** The data set's text; a download already started is handed over once, later calls fetch anew. */
+/** The data set's text; the early word-list download is handed over once, later calls fetch anew. */
 export function loadCarriedDataSet(name: DataSetName): Promise<string> {
-  const early = earlyDownloads.get(name);
-  earlyDownloads.delete(name);
+  const early = name === "words" ? earlyWordList : undefined;
+  if (early) earlyWordList = undefined;
   return early ?? fetchDataSet(name);
 }

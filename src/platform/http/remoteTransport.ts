@@ -24,23 +24,36 @@ export function transportWith(overrides: Partial<RemoteTransport> = {}): RemoteT
   return { ...browserTransport, ...overrides };
 }
 
-/** The reply body as text, whatever its status; the time limit covers the body as well as the headers. */
-export async function requestText(
+/**
+ * Runs a request and the reading of its reply under one time limit: `request` gets the signal that
+ * aborts it once the limit is over, so a hung body ends as well as hung headers.
+ */
+export async function withinTimeLimit<T>(
+  timeLimitMs: number,
+  request: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(
+    () => controller.abort(new Error(`no reply within ${timeLimitMs} ms`)),
+    timeLimitMs,
+  );
+  try {
+    return await request(controller.signal);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The reply body as text, whatever its status, within the transport's time limit. */
+export function requestText(
   transport: RemoteTransport,
   url: string,
   init: RequestInit = {},
 ): Promise<string> {
-  const controller = new AbortController();
-  const timer = setTimeout(
-    () => controller.abort(new Error(`no reply within ${transport.timeLimitMs} ms`)),
-    transport.timeLimitMs,
-  );
-  try {
-    const response = await transport.fetch(url, { ...init, signal: controller.signal });
-    return await response.text();
-  } finally {
-    clearTimeout(timer);
-  }
+  return withinTimeLimit(transport.timeLimitMs, async (signal) => {
+    const response = await transport.fetch(url, { ...init, signal });
+    return response.text();
+  });
 }
 
 /**

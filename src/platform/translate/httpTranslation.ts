@@ -1,4 +1,4 @@
-import { REQUEST_TIME_LIMIT_MS } from "../http/remoteTransport.ts";
+import { REQUEST_TIME_LIMIT_MS, withinTimeLimit } from "../http/remoteTransport.ts";
 import type { TranslationClient } from "./types.ts";
 
 /** Where the translation server lives; read when a translation is asked for, so a later setting counts. */
@@ -21,26 +21,19 @@ export function createHttpTranslation(
       const base = await address();
       if (!base) throw new Error("translation: no service address is set");
       // A hung server must end in a failed translation, not a press that never answers.
-      const controller = new AbortController();
-      const timer = setTimeout(
-        () => controller.abort(new Error(`translation: no reply within ${timeLimitMs} ms`)),
-        timeLimitMs,
-      );
-      try {
+      return withinTimeLimit(timeLimitMs, async (signal) => {
         const response = await fetchFn(endpoint(base), {
           method: "POST",
           headers: { "Content-Type": "application/json" },
           body: JSON.stringify({ q: text, source, target, format: "text" }),
-          signal: controller.signal,
+          signal,
         });
         if (response.status !== 200) throw new Error(`translation: the service answered ${response.status}`);
         const reply: unknown = await response.json();
         const translated = (reply as { translatedText?: unknown } | null)?.translatedText;
         if (typeof translated !== "string") throw new Error("translation: the reply holds no translatedText");
         return translated;
-      } finally {
-        clearTimeout(timer);
-      }
+      });
     },
   } satisfies TranslationClient;
 }
