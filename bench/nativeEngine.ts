@@ -1,7 +1,9 @@
 import Database from "better-sqlite3";
+import { runEachInOrder } from "../src/platform/sqlite/chainedStatement.ts";
 import {
   CONNECTION_PRAGMAS,
   type BatchOutcome,
+  type BatchStatement,
   type Row,
   type SqlEngine,
   type SqlValue,
@@ -18,14 +20,12 @@ export function openNativeEngine(file: string): SqlEngine {
     statement.run(...params);
     return [];
   };
-  const runEach = (statements: readonly Statement[]): BatchOutcome[] =>
-    statements.map((s) => {
-      try {
-        return { rows: run(s.sql, s.params) };
-      } catch (error) {
-        return { error: error instanceof Error ? error.message : String(error) };
-      }
-    });
+  const runEach = (statements: readonly BatchStatement[]): BatchOutcome[] =>
+    runEachInOrder(
+      statements,
+      (s) => run(s.sql, s.params),
+      (error) => (error instanceof Error ? error.message : String(error)),
+    );
   const runAll = db.transaction((statements: readonly Statement[]) =>
     statements.map((s) => run(s.sql, s.params)),
   );

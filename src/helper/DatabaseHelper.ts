@@ -1,6 +1,7 @@
 import { MetaInfo } from "../models/screenmodels/MetaInfo.ts";
 import { debugLog } from "../platform/log.ts";
-import type { Row, SqlEngine, SqlValue, Statement } from "../platform/sqlite/types.ts";
+import { statementText } from "../platform/sqlite/chainedStatement.ts";
+import type { BatchStatement, Row, SqlEngine, SqlValue } from "../platform/sqlite/types.ts";
 import { DATA_SET_LOADS, type DataSetLoad, type DataSetName, type DataSetTable } from "./dataSets.ts";
 import { CREATE_INDEX_STATEMENTS, CREATE_TABLE_STATEMENTS, SCHEMA_VERSION, databasePath } from "./schema.ts";
 import { loadDataSet, startLoadingDataSets, type SeedingFailure } from "./seeding.ts";
@@ -177,7 +178,7 @@ export class DatabaseHelper {
    * rows, or null when it (or the opening) failed. Tables as for `insertUpdateTable`.
    */
   async insertUpdateBatch(
-    statements: readonly Statement[],
+    statements: readonly BatchStatement[],
     tables?: readonly DataSetTable[],
   ): Promise<(Row[] | null)[]> {
     try {
@@ -185,7 +186,7 @@ export class DatabaseHelper {
       const outcomes = await db.execBatch(statements);
       return outcomes.map((outcome, i) => {
         if ("rows" in outcome) return outcome.rows;
-        debugLog("Statement failed", statements[i].sql, outcome.error);
+        debugLog("Statement failed", statementText(statements[i]), outcome.error);
         return null;
       });
     } catch (error) {

@@ -5,23 +5,33 @@ import { SynAnt } from "../models/dbmodel/SynAnt.ts";
 import type { Word } from "../models/dbmodel/Words.ts";
 import { DictWord } from "../models/screenmodels/WordDisplay.ts";
 import { debugLog } from "../platform/log.ts";
-import type { Row, SqlValue, Statement } from "../platform/sqlite/types.ts";
+import { placeholders, statementText } from "../platform/sqlite/chainedStatement.ts";
+import type {
+  BatchStatement,
+  ChainedStatement,
+  Row,
+  SqlValue,
+  Statement,
+  ValuesFrom,
+} from "../platform/sqlite/types.ts";
 import { wordKey } from "./wordKey.ts";
 
 export const NATIVE_FAILURE = "Native meanings could not be read";
 export const SYNANT_FAILURE = "Error aayou";
 
-/** One bound placeholder per element of a set: "?,?,?". */
-export function placeholders(values: readonly SqlValue[]): string {
-  return values.map(() => "?").join(",");
+/** The text around a look-up's list of values; rows in the order of the data sets, kept as row ids. */
+function lookUpAround(table: string, column: string): [string, string] {
+  return [`select * from ${table} where ${column} in (`, ") order by rowid"];
 }
 
-/** Rows in the order of the data sets, which the store keeps as row ids. */
 function lookUp(table: string, column: string, values: readonly SqlValue[]): Statement {
-  return {
-    sql: `select * from ${table} where ${column} in (${placeholders(values)}) order by rowid`,
-    params: values,
-  };
+  const [before, after] = lookUpAround(table, column);
+  return { sql: `${before}${placeholders(values)}${after}`, params: values };
+}
+
+/** The same look-up with its values taken from the words read first in the same batch. */
+function chainedLookUp(table: string, column: string, valuesFrom: ValuesFrom): ChainedStatement {
+  return { around: lookUpAround(table, column), valuesFrom };
 }
 
 /** The statements of the four look-ups of a word set's details. */
@@ -32,9 +42,20 @@ export const LOOK_UPS = {
   synAnt: (ids: readonly number[]) => lookUp("synant", "wordid", ids),
 };
 
+/**
+ * The look-ups for words that the first statement of the same batch reads: the keys of its "word"
+ * column, and its "wordid" column where the ids are not known beforehand.
+ */
+export const LOOK_UPS_AFTER_WORDS = {
+  dict: () => chainedLookUp("dict", "lower(word)", { statement: 0, column: "word", asKey: true }),
+  example: () => chainedLookUp("example", "lower(word)", { statement: 0, column: "word", asKey: true }),
+  native: () => chainedLookUp("Language", "lower(word)", { statement: 0, column: "word", asKey: true }),
+  synAnt: () => chainedLookUp("synant", "wordid", { statement: 0, column: "wordid", asKey: false }),
+};
+
 /** The rows of a statement that must succeed: the store's "no result" becomes a failure. */
-export function requireResult(statement: Statement, rows: Row[] | null): Row[] {
-  if (!rows) throw new Error(`Statement gave no result: ${statement.sql}`);
+export function requireResult(statement: BatchStatement, rows: Row[] | null): Row[] {
+  if (!rows) throw new Error(`Statement gave no result: ${statementText(statement)}`);
   return rows;
 }
 

@@ -3,17 +3,18 @@ import type { SynAnt } from "../models/dbmodel/SynAnt.ts";
 import { Word } from "../models/dbmodel/Words.ts";
 import { type DictWord, WordDisplay } from "../models/screenmodels/WordDisplay.ts";
 import { debugLog } from "../platform/log.ts";
-import type { Row, SqlValue, Statement } from "../platform/sqlite/types.ts";
+import { placeholders } from "../platform/sqlite/chainedStatement.ts";
+import type { BatchStatement, Row, SqlValue, Statement } from "../platform/sqlite/types.ts";
 import { Authenticate } from "./Authenticate.ts";
 import { requireRows } from "./storeRows.ts";
 import {
   dictEntries,
   exampleEntries,
   LOOK_UPS,
+  LOOK_UPS_AFTER_WORDS,
   NATIVE_FAILURE,
   nativeEntryFinder,
   optionalEntries,
-  placeholders,
   requireResult,
   storedWord,
   SYNANT_FAILURE,
@@ -28,8 +29,8 @@ function wordIds(words: readonly Word[]): number[] {
 
 /**
  * Builds word details for a whole set of words with five queries (the words, then definitions,
- * examples, native meanings and synonyms for all of them, the last four sent to the store together)
- * and groups the rows per word in memory.
+ * examples, native meanings and synonyms for all of them), sent to the store as one request, and
+ * groups the rows per word in memory.
  */
 export class WordDisplayProvider {
   private _lsWordDisplay: WordDisplay[] = [];
@@ -84,25 +85,38 @@ export class WordDisplayProvider {
     }
   }
 
-  private async _getWordInfoList(ids: readonly number[]): Promise<WordDisplay[]> {
-    const words = await this._findWords("wordid in", ids);
-    if (words.length === 0) throw new Error("No stored word has these ids");
-    return this._assemble(
-      words.map((word) => wordKey(storedWord(word))),
-      ids,
-      words,
-    );
+  private _getWordInfoList(ids: readonly number[]): Promise<WordDisplay[]> {
+    return this._readAndAssemble("wordid in", ids, LOOK_UPS.synAnt(ids), "No stored word has these ids");
   }
 
   /** The texts are matched as given: one with a capital letter or a blank finds nothing. */
-  private async _getWordInfoListWords(texts: readonly string[]): Promise<WordDisplay[]> {
-    const words = await this._findWords("lower(word) in", texts);
-    if (words.length === 0) throw new Error("No stored word matches these texts");
-    return this._assemble(
-      words.map((word) => wordKey(storedWord(word))),
-      wordIds(words),
-      words,
+  private _getWordInfoListWords(texts: readonly string[]): Promise<WordDisplay[]> {
+    return this._readAndAssemble(
+      "lower(word) in",
+      texts,
+      LOOK_UPS_AFTER_WORDS.synAnt(),
+      "No stored word matches these texts",
     );
+  }
+
+  /** The words and their four look-ups in one request; the look-ups take their keys from the words read. */
+  private async _readAndAssemble(
+    condition: string,
+    values: readonly SqlValue[],
+    synAnt: BatchStatement,
+    noneFound: string,
+  ): Promise<WordDisplay[]> {
+    const wordsRead = this._wordsStatement(condition, values);
+    const lookUps = [
+      LOOK_UPS_AFTER_WORDS.dict(),
+      LOOK_UPS_AFTER_WORDS.example(),
+      LOOK_UPS_AFTER_WORDS.native(),
+      synAnt,
+    ];
+    const [wordRows, ...lookUpRows] = await this._databaseHelper.insertUpdateBatch([wordsRead, ...lookUps]);
+    const words = requireResult(wordsRead, wordRows).map((row) => Word.fromMapObject(row));
+    if (words.length === 0) throw new Error(noneFound);
+    return this._fromLookUps(words, lookUps, lookUpRows);
   }
 
   async getWordDict(keys: readonly string[], words: readonly Word[]): Promise<Map<string, DictWord[]>> {
@@ -146,10 +160,7 @@ export class WordDisplayProvider {
     );
   }
 
-  /**
-   * The four look-ups as one request to the store, answered together; each result is then read exactly
-   * as its own look-up reads it, failures included.
-   */
+  /** The four look-ups as one request to the store, answered together. */
   private async _assemble(keys: readonly string[], ids: readonly number[], words: readonly Word[]) {
     const statements = [
       LOOK_UPS.dict(keys),
@@ -157,9 +168,18 @@ export class WordDisplayProvider {
       LOOK_UPS.native(keys),
       LOOK_UPS.synAnt(ids),
     ];
-    const [dictRows, exampleRows, nativeRows, synAntRows] = (
-      await this._databaseHelper.insertUpdateBatch(statements)
-    ).map((rows, i) => () => requireResult(statements[i], rows));
+    return this._fromLookUps(words, statements, await this._databaseHelper.insertUpdateBatch(statements));
+  }
+
+  /** Each look-up's result is read exactly as its own look-up reads it, failures included. */
+  private async _fromLookUps(
+    words: readonly Word[],
+    statements: readonly BatchStatement[],
+    results: readonly (Row[] | null)[],
+  ): Promise<WordDisplay[]> {
+    const [dictRows, exampleRows, nativeRows, synAntRows] = results.map(
+      (rows, i) => () => requireResult(statements[i], rows),
+    );
     const dict = dictEntries(words, dictRows());
     const examples = exampleEntries(words, exampleRows());
     const native = await optionalEntries(words, NATIVE_FAILURE, async () => nativeRows(), nativeEntryFinder);
@@ -172,12 +192,16 @@ export class WordDisplayProvider {
   }
 
   private async _findWords(condition: string, values: readonly SqlValue[]): Promise<Word[]> {
-    if (values.length === 0) throw new Error("No words were asked for");
-    const rows = await requireRows(
-      this._databaseHelper,
-      `select * from wordlist where ${condition} (${placeholders(values)}) order by lower(word)`,
-      values,
-    );
+    const { sql, params } = this._wordsStatement(condition, values);
+    const rows = await requireRows(this._databaseHelper, sql, params);
     return rows.map((row) => Word.fromMapObject(row));
+  }
+
+  private _wordsStatement(condition: string, values: readonly SqlValue[]): Statement {
+    if (values.length === 0) throw new Error("No words were asked for");
+    return {
+      sql: `select * from wordlist where ${condition} (${placeholders(values)}) order by lower(word)`,
+      params: values,
+    };
   }
 }

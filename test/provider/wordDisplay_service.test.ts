@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DatabaseHelper } from "../../src/helper/DatabaseHelper.ts";
 import { DictWord } from "../../src/models/screenmodels/WordDisplay.ts";
+import { resolveStatement } from "../../src/platform/sqlite/chainedStatement.ts";
+import type { SqlEngine, Statement } from "../../src/platform/sqlite/types.ts";
 import { WordDisplayProvider } from "../../src/provider/wordDisplay_service.ts";
 import { NO_DATA, openTestStore, type DataSetTexts } from "../support/db.ts";
 import { numberedWords, wordRecord } from "./wordFixtures.ts";
@@ -29,7 +31,7 @@ const fixture: DataSetTexts = {
 
 async function providerOver(dataSets: DataSetTexts = fixture) {
   const store = await openTestStore(dataSets);
-  return { provider: new WordDisplayProvider(), helper: store.helper };
+  return { provider: new WordDisplayProvider(), helper: store.helper, engine: store.engine };
 }
 
 async function addNative(helper: DatabaseHelper, rows: [string, string | null][]) {
@@ -217,14 +219,31 @@ describe("cost of an assembly", () => {
       return provider.lsWordDisplay.length;
     };
 
+  /** Every request the store gets, with each statement as it ran: chained ones with their values. */
+  function watchStore(engine: SqlEngine) {
+    const requests: Statement[][] = [];
+    const exec = engine.exec.bind(engine);
+    const execBatch = engine.execBatch.bind(engine);
+    vi.spyOn(engine, "exec").mockImplementation(async (sql, params = []) => {
+      requests.push([{ sql, params }]);
+      return exec(sql, params);
+    });
+    vi.spyOn(engine, "execBatch").mockImplementation(async (statements) => {
+      const outcomes = await execBatch(statements);
+      requests.push(statements.map((statement, i) => resolveStatement(statement, outcomes.slice(0, i))));
+      return outcomes;
+    });
+    return requests;
+  }
+
   it.each([
-    ["fetchAndSetWordInfo", listed((p) => p.fetchAndSetWordInfo(tenIds)), 5, 2, 10],
-    ["fetchAndSetWordInfoWords", listed((p) => p.fetchAndSetWordInfoWords(tenWords)), 5, 2, 10],
+    ["fetchAndSetWordInfo", listed((p) => p.fetchAndSetWordInfo(tenIds)), 5, 1, 10],
+    ["fetchAndSetWordInfoWords", listed((p) => p.fetchAndSetWordInfoWords(tenWords)), 5, 1, 10],
     [
       "fetchAndSetWordInfoListWords, ids first",
       listed((p) => p.fetchAndSetWordInfoListWords(tenWords)),
       6,
-      3,
+      2,
       10,
     ],
     [
@@ -237,21 +256,32 @@ describe("cost of an assembly", () => {
   ] as [string, Assembly, number, number, number][])(
     "%s runs %i queries in %i requests to the store, one bound placeholder per element",
     async (_case, assemble, queries, requests, records) => {
-      const { provider, helper } = await providerOver({ ...NO_DATA, words: numberedWords(12) });
-      const single = vi.spyOn(helper, "insertUpdateTable");
-      const batch = vi.spyOn(helper, "insertUpdateBatch");
+      const { provider, engine } = await providerOver({ ...NO_DATA, words: numberedWords(12) });
+      const seen = watchStore(engine);
 
       expect(await assemble(provider)).toBe(records);
-      const statements = [
-        ...single.mock.calls.map(([sql, params = []]) => ({ sql, params })),
-        ...batch.mock.calls.flatMap(([batched]) => batched.map(({ sql, params = [] }) => ({ sql, params }))),
-      ];
+      const statements = seen.flat();
       expect(statements).toHaveLength(queries);
-      expect(single.mock.calls.length + batch.mock.calls.length).toBe(requests);
-      for (const { sql, params } of statements) {
+      expect(seen).toHaveLength(requests);
+      for (const { sql, params = [] } of statements) {
         expect(params.length).toBeGreaterThan(0);
         expect(sql.split("?").length - 1).toBe(params.length);
       }
     },
   );
+
+  it("looks up the keys and ids of the words it read, as separate look-ups would", async () => {
+    const { provider, engine } = await providerOver();
+    const seen = watchStore(engine);
+    await provider.fetchAndSetWordInfoWords(["candid", "zealous", "abate"]);
+
+    const [[words, ...lookUps]] = seen;
+    expect(words.params).toEqual(["candid", "zealous", "abate"]);
+    expect(lookUps.map(({ sql, params }) => [sql, params])).toEqual([
+      ["select * from dict where lower(word) in (?,?,?) order by rowid", ["abate", "candid", "zealous"]],
+      ["select * from example where lower(word) in (?,?,?) order by rowid", ["abate", "candid", "zealous"]],
+      ["select * from Language where lower(word) in (?,?,?) order by rowid", ["abate", "candid", "zealous"]],
+      ["select * from synant where wordid in (?,?,?) order by rowid", [1, 7, 40]],
+    ]);
+  });
 });

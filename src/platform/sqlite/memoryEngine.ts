@@ -1,6 +1,6 @@
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { resetDatabase } from "./reset.ts";
-import { runBatch, runStatement, runTransaction } from "./runner.ts";
+import { StatementRunner } from "./runner.ts";
 import { SerialQueue } from "./serialQueue.ts";
 import { CONNECTION_PRAGMAS, type SqlEngine } from "./types.ts";
 
@@ -23,13 +23,18 @@ export async function openMemoryEngine(image?: Uint8Array): Promise<MemoryEngine
     db.checkRc(capi.sqlite3_deserialize(db.pointer!, "main", bytes, image.length, image.length, flags));
   }
   for (const pragma of CONNECTION_PRAGMAS) db.exec(pragma);
+  const runner = new StatementRunner(sqlite3, db);
   const queue = new SerialQueue();
   return {
     persistent: false,
-    exec: (sql, params) => queue.run(() => runStatement(db, sql, params)),
-    transaction: (statements) => queue.run(() => runTransaction(db, statements)),
-    execBatch: (statements) => queue.run(() => runBatch(db, statements)),
-    reset: () => queue.run(() => resetDatabase(sqlite3, db)),
+    exec: (sql, params) => queue.run(() => runner.run(sql, params)),
+    transaction: (statements) => queue.run(() => runner.transaction(statements)),
+    execBatch: (statements) => queue.run(() => runner.batch(statements)),
+    reset: () =>
+      queue.run(() => {
+        runner.forget();
+        resetDatabase(sqlite3, db);
+      }),
     image: () => sqlite3.capi.sqlite3_js_db_export(db),
   };
 }

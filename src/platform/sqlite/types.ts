@@ -9,6 +9,27 @@ export interface Statement {
   params?: readonly SqlValue[];
 }
 
+/** Where a chained statement's values come from: one column of an earlier statement's rows in its batch. */
+export interface ValuesFrom {
+  /** The position of that earlier statement in the batch. */
+  statement: number;
+  column: string;
+  /** Each value as a word key: a text lower-cased and trimmed, no text the empty one. */
+  asKey: boolean;
+}
+
+/**
+ * A statement of a batch whose list of values is known only once an earlier statement of the same batch
+ * has run, so reads that depend on each other still go to the store together. Its text is `around[0]`,
+ * one placeholder per value, then `around[1]`.
+ */
+export interface ChainedStatement {
+  around: readonly [string, string];
+  valuesFrom: ValuesFrom;
+}
+
+export type BatchStatement = Statement | ChainedStatement;
+
 /** What one statement of a batch gave: its rows, or why it failed. */
 export type BatchOutcome = { rows: Row[] } | { error: string };
 
@@ -24,7 +45,7 @@ export interface SqlEngine {
    * Runs the statements one after another as a single request, each on its own: a failing one leaves
    * the others standing. Reads that belong together cost one round trip instead of one each.
    */
-  execBatch(statements: readonly Statement[]): Promise<BatchOutcome[]>;
+  execBatch(statements: readonly BatchStatement[]): Promise<BatchOutcome[]>;
   /**
    * Empties the database completely, damaged pages included, leaving a new file with no schema. Only
    * the wasm engines can; the store's recovery needs it.

@@ -3,11 +3,12 @@ import sqlite3InitModule, { type Database, type Sqlite3Static } from "@sqlite.or
 import { clearFileError, failureText, watchFileErrors } from "./fileErrors.ts";
 import type { WorkerReply, WorkerRequest } from "./protocol.ts";
 import { resetDatabase } from "./reset.ts";
-import { runBatch, runStatement, runTransaction } from "./runner.ts";
+import { StatementRunner } from "./runner.ts";
 import { CONNECTION_PRAGMAS } from "./types.ts";
 
 // Messages are handled strictly one at a time; the page relies on that order.
 let db: Database | undefined;
+let runner: StatementRunner | undefined;
 watchFileErrors();
 // Compiling SQLite starts with the worker, before the page asks for the database.
 const sqlite3Ready = sqlite3InitModule();
@@ -55,6 +56,7 @@ async function open(path: string): Promise<void> {
     db = new sqlite3.oo1.DB(":memory:", "c");
   }
   for (const pragma of CONNECTION_PRAGMAS) db.exec(pragma);
+  runner = new StatementRunner(sqlite3, db);
   reply({ kind: "opened", persistent, reason });
 }
 
@@ -67,18 +69,19 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
   }
   clearFileError();
   try {
-    if (!db) throw new Error("The store is not open");
+    if (!db || !runner) throw new Error("The store is not open");
     if (request.kind === "reset") {
+      runner.forget();
       resetDatabase(await sqlite3Ready, db);
       reply({ kind: "result", id: request.id, rows: [] });
       return;
     }
     const rows =
       request.kind === "exec"
-        ? runStatement(db, request.sql, request.params)
+        ? runner.run(request.sql, request.params)
         : request.kind === "batch"
-          ? runBatch(db, request.statements)
-          : runTransaction(db, request.statements);
+          ? runner.batch(request.statements)
+          : runner.transaction(request.statements);
     reply({ kind: "result", id: request.id, rows });
   } catch (error) {
     reply({

@@ -1,5 +1,5 @@
 import type { WorkerReply, WorkerRequest } from "./protocol.ts";
-import type { BatchOutcome, Row, SqlEngine, SqlValue, Statement } from "./types.ts";
+import type { BatchOutcome, BatchStatement, Row, SqlEngine, SqlValue, Statement } from "./types.ts";
 
 interface Pending {
   resolve(rows: Row[] | Row[][] | BatchOutcome[]): void;
@@ -57,7 +57,7 @@ export function openWorkerEngine(path: string): Promise<OpenedWorkerEngine> {
             call((id) => ({ kind: "exec", id, sql, params })) as Promise<Row[]>,
           transaction: (statements: readonly Statement[]) =>
             call((id) => ({ kind: "transaction", id, statements })) as Promise<Row[][]>,
-          execBatch: (statements: readonly Statement[]) =>
+          execBatch: (statements: readonly BatchStatement[]) =>
             call((id) => ({ kind: "batch", id, statements })) as Promise<BatchOutcome[]>,
           reset: async () => {
             await call((id) => ({ kind: "reset", id }));

@@ -38,6 +38,86 @@ describe.each(engines)("a batch of statements on the %s engine", (_name, open) =
     const [outcome] = await engine.execBatch([{ sql: "select count(*) as n from note" }]);
     expect(outcome).toEqual({ rows: [{ n: 1 }] });
   });
+
+  it("fills a chained statement's list from an earlier statement's rows, and fails it when that one failed", async () => {
+    const engine = await open();
+    await engine.exec("create table word(id INTEGER PRIMARY KEY, text TEXT)");
+    await engine.exec("create table sense(word TEXT, gloss TEXT)");
+    await engine.exec("insert into word values (1, ' Abate'), (2, 'Candid'), (3, NULL)");
+    await engine.exec("insert into sense values ('abate', 'lessen'), ('candid', 'frank'), ('', 'none')");
+    const chained = (statement: number, column: string, asKey: boolean) => ({
+      around: ["select * from sense where word in (", ") order by rowid"] as [string, string],
+      valuesFrom: { statement, column, asKey },
+    });
+    const outcomes = await engine.execBatch([
+      { sql: "select * from word order by id" },
+      chained(0, "text", true),
+      { sql: "select * from word where id > 9" },
+      chained(2, "text", true),
+      { sql: "select * from missing" },
+      chained(4, "text", true),
+      chained(0, "id", false),
+    ]);
+    expect(outcomes.slice(1)).toEqual([
+      {
+        rows: [
+          { word: "abate", gloss: "lessen" },
+          { word: "candid", gloss: "frank" },
+          { word: "", gloss: "none" },
+        ],
+      },
+      { rows: [] },
+      { rows: [] },
+      { error: expect.stringMatching(/no such table/) },
+      { error: expect.stringMatching(/Statement 4, whose rows give this one its values, failed/) },
+      { rows: [] },
+    ]);
+  });
+});
+
+describe("statements run on the wasm engine", () => {
+  it("read every kind of value as the engine stores it", async () => {
+    const engine = await openMemoryEngine();
+    const long = "é".repeat(40) + " a definition well beyond sixty-four bytes of plain text, ".repeat(3);
+    const [row] = await engine.exec(
+      "select ? as short, ? as accented, ? as long, '' as empty, 7 as whole, 2.5 as real, " +
+        "9007199254740993 as huge, null as absent, x'00ff' as bytes",
+      ["abate", "naïve café", long],
+    );
+    expect(row).toEqual({
+      short: "abate",
+      accented: "naïve café",
+      long,
+      empty: "",
+      whole: 7,
+      real: 2.5,
+      huge: 9007199254740993n,
+      absent: null,
+      bytes: new Uint8Array([0, 255]),
+    });
+  });
+
+  it("run a text again after its table changed shape, after a failure, and all statements of a text", async () => {
+    const engine = await openMemoryEngine();
+    await engine.exec("create table note(text TEXT UNIQUE); insert into note values ('first')");
+    expect(await engine.exec("select * from note")).toEqual([{ text: "first" }]);
+    await engine.exec("alter table note add column stage INTEGER default 2");
+    expect(await engine.exec("select * from note")).toEqual([{ text: "first", stage: 2 }]);
+
+    const insert = "insert into note(text) values (?)";
+    await expect(engine.exec(insert, ["first"])).rejects.toThrow(/UNIQUE/);
+    await engine.exec(insert, ["second"]);
+    expect(await engine.exec("select text from note where text = ?", ["second"])).toEqual([
+      { text: "second" },
+    ]);
+  });
+
+  it("keep a statement's earlier values from reaching a later run without values", async () => {
+    const engine = await openMemoryEngine();
+    const sql = "select ? as given";
+    expect(await engine.exec(sql, ["once"])).toEqual([{ given: "once" }]);
+    expect(await engine.exec(sql)).toEqual([{ given: null }]);
+  });
 });
 
 describe("insertUpdateBatch", () => {
