@@ -33,6 +33,16 @@ export interface StoreBackend {
 }
 
 /** The column "col" of the first row as a real; 0 when there is no row, a failure when it is no number. */
+/** The first column of the first row as an integer; null when there is no row or it is no integer. */
+export function countValue(rows: readonly Row[]): number | null {
+  const [first] = rows;
+  if (!first) return null;
+  const value = Object.values(first)[0];
+  if (typeof value === "number") return Number.isInteger(value) ? value : null;
+  if (typeof value === "string" && /^[+-]?\d+$/.test(value.trim())) return Number.parseInt(value, 10);
+  return null;
+}
+
 export function colValue(rows: readonly Row[]): number {
   const [first] = rows;
   if (!first) return 0;
@@ -198,12 +208,7 @@ export class DatabaseHelper {
   /** The first column of the first row as an integer; null when there is no row or it is no integer. */
   async getCount(sql: string, params: readonly SqlValue[] = []): Promise<number | null> {
     const db = await this.database();
-    const [first] = await db.exec(sql, params);
-    if (!first) return null;
-    const value = Object.values(first)[0];
-    if (typeof value === "number") return Number.isInteger(value) ? value : null;
-    if (typeof value === "string" && /^[+-]?\d+$/.test(value.trim())) return Number.parseInt(value, 10);
-    return null;
+    return countValue(await db.exec(sql, params));
   }
 
   /** The column "col" of the first row as a real; 0 when there is no row. */

@@ -1,7 +1,9 @@
-import { DatabaseHelper } from "../helper/DatabaseHelper.ts";
+import { countValue, DatabaseHelper } from "../helper/DatabaseHelper.ts";
 import { QuestionsDump } from "../models/dbmodel/Questions.ts";
 import { asObjectList, textOf } from "../platform/json/jsonShape.ts";
 import { debugLog } from "../platform/log.ts";
+import { placeholders } from "../platform/sqlite/chainedStatement.ts";
+import type { Statement } from "../platform/sqlite/types.ts";
 import { Authenticate } from "./Authenticate.ts";
 import { readRemote } from "./remoteContent.ts";
 import { requireRows } from "./storeRows.ts";
@@ -101,14 +103,16 @@ export class QuestionsFrequentProvider implements FrequentQuestionSource {
   async fetchFrequentStatus(words: readonly string[]): Promise<FrequentStatus> {
     const keys = words.map((word) => word.trim().toLowerCase());
     if (keys.length === 0) return { success: 0, wrong: 0, notattempt: 0 };
-    const marks = keys.map(() => "?").join(",");
-    const count = async (status: number) =>
-      (await this.databaseHelper.getCount(
-        `select count(1) from frequentwordStatus where lower(word) in (${marks}) and status = ?`,
-        [...keys, status],
-      )) ?? 0;
-    const success = await count(1);
-    const wrong = await count(0);
+    const counting = (status: number): Statement => ({
+      sql: `select count(1) from frequentwordStatus where lower(word) in (${placeholders(keys)}) and status = ?`,
+      params: [...keys, status],
+    });
+    const [success, wrong] = (await this.databaseHelper.insertUpdateBatch([counting(1), counting(0)])).map(
+      (rows) => {
+        if (!rows) throw new Error("The answers to these words could not be counted");
+        return countValue(rows) ?? 0;
+      },
+    );
     return { success, wrong, notattempt: words.length - success - wrong };
   }
 }

@@ -42,15 +42,18 @@ export const LOOK_UPS = {
   synAnt: (ids: readonly number[]) => lookUp("synant", "wordid", ids),
 };
 
+const keysOf = (statement: number): ValuesFrom => ({ statement, column: "word", asKey: true });
+const idsOf = (statement: number): ValuesFrom => ({ statement, column: "wordid", asKey: false });
+
 /**
- * The look-ups for words that the first statement of the same batch reads: the keys of its "word"
+ * The look-ups for the words that statement `at` of the same batch reads: the keys of its "word"
  * column, and its "wordid" column where the ids are not known beforehand.
  */
 export const LOOK_UPS_AFTER_WORDS = {
-  dict: () => chainedLookUp("dict", "lower(word)", { statement: 0, column: "word", asKey: true }),
-  example: () => chainedLookUp("example", "lower(word)", { statement: 0, column: "word", asKey: true }),
-  native: () => chainedLookUp("Language", "lower(word)", { statement: 0, column: "word", asKey: true }),
-  synAnt: () => chainedLookUp("synant", "wordid", { statement: 0, column: "wordid", asKey: false }),
+  dict: (at: number) => chainedLookUp("dict", "lower(word)", keysOf(at)),
+  example: (at: number) => chainedLookUp("example", "lower(word)", keysOf(at)),
+  native: (at: number) => chainedLookUp("Language", "lower(word)", keysOf(at)),
+  synAnt: (at: number) => chainedLookUp("synant", "wordid", idsOf(at)),
 };
 
 /** The rows of a statement that must succeed: the store's "no result" becomes a failure. */

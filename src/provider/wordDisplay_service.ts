@@ -4,7 +4,7 @@ import { Word } from "../models/dbmodel/Words.ts";
 import { type DictWord, WordDisplay } from "../models/screenmodels/WordDisplay.ts";
 import { debugLog } from "../platform/log.ts";
 import { placeholders } from "../platform/sqlite/chainedStatement.ts";
-import type { BatchStatement, Row, SqlValue, Statement } from "../platform/sqlite/types.ts";
+import type { BatchStatement, ChainedStatement, Row, SqlValue, Statement } from "../platform/sqlite/types.ts";
 import { Authenticate } from "./Authenticate.ts";
 import { requireRows } from "./storeRows.ts";
 import {
@@ -22,6 +22,11 @@ import {
 } from "./wordDetailLookUps.ts";
 import { WordDisplayFronWebProvider } from "./wordDisplayFromWeb_provider.ts";
 import { wordKey } from "./wordKey.ts";
+
+/** The text around the list of values of a read of stored words, in the order of their keys. */
+function wordsAround(condition: string): [string, string] {
+  return [`select * from wordlist where ${condition} (`, ") order by lower(word)"];
+}
 
 function wordIds(words: readonly Word[]): number[] {
   return words.flatMap((word) => (word.wordid === undefined ? [] : [word.wordid]));
@@ -59,9 +64,19 @@ export class WordDisplayProvider {
   /** Words as the learner met them: blanks and letter case do not matter, unknown words drop out. */
   async fetchAndSetWordInfoListWords(words: readonly string[]): Promise<void> {
     try {
-      const found = await this._findWords("lower(word) in", words.map(wordKey));
-      debugLog(`${found.length} stored words of ${words.length}`);
-      this._lsWordDisplay = await this._getWordInfoList(wordIds(found));
+      const found = this._wordsStatement("lower(word) in", words.map(wordKey));
+      // The found words read again by their ids, as the details of a set of ids are always read.
+      const byIds: ChainedStatement = {
+        around: wordsAround("wordid in"),
+        valuesFrom: { statement: 0, column: "wordid", asKey: false },
+      };
+      const records = await this._readAndAssemble(
+        [found, byIds],
+        LOOK_UPS_AFTER_WORDS.synAnt(0),
+        "No stored word has these ids",
+      );
+      debugLog(`${records.length} stored words of ${words.length}`);
+      this._lsWordDisplay = records;
     } catch (error) {
       debugLog("Word details could not be assembled", error);
     }
@@ -86,35 +101,42 @@ export class WordDisplayProvider {
   }
 
   private _getWordInfoList(ids: readonly number[]): Promise<WordDisplay[]> {
-    return this._readAndAssemble("wordid in", ids, LOOK_UPS.synAnt(ids), "No stored word has these ids");
+    return this._readAndAssemble(
+      [this._wordsStatement("wordid in", ids)],
+      LOOK_UPS.synAnt(ids),
+      "No stored word has these ids",
+    );
   }
 
   /** The texts are matched as given: one with a capital letter or a blank finds nothing. */
   private _getWordInfoListWords(texts: readonly string[]): Promise<WordDisplay[]> {
     return this._readAndAssemble(
-      "lower(word) in",
-      texts,
-      LOOK_UPS_AFTER_WORDS.synAnt(),
+      [this._wordsStatement("lower(word) in", texts)],
+      LOOK_UPS_AFTER_WORDS.synAnt(0),
       "No stored word matches these texts",
     );
   }
 
-  /** The words and their four look-ups in one request; the look-ups take their keys from the words read. */
+  /**
+   * The words and their four look-ups in one request: the words are the rows of the last of the leading
+   * statements, and the look-ups take their keys from those rows.
+   */
   private async _readAndAssemble(
-    condition: string,
-    values: readonly SqlValue[],
+    leading: readonly BatchStatement[],
     synAnt: BatchStatement,
     noneFound: string,
   ): Promise<WordDisplay[]> {
-    const wordsRead = this._wordsStatement(condition, values);
+    const at = leading.length - 1;
     const lookUps = [
-      LOOK_UPS_AFTER_WORDS.dict(),
-      LOOK_UPS_AFTER_WORDS.example(),
-      LOOK_UPS_AFTER_WORDS.native(),
+      LOOK_UPS_AFTER_WORDS.dict(at),
+      LOOK_UPS_AFTER_WORDS.example(at),
+      LOOK_UPS_AFTER_WORDS.native(at),
       synAnt,
     ];
-    const [wordRows, ...lookUpRows] = await this._databaseHelper.insertUpdateBatch([wordsRead, ...lookUps]);
-    const words = requireResult(wordsRead, wordRows).map((row) => Word.fromMapObject(row));
+    const results = await this._databaseHelper.insertUpdateBatch([...leading, ...lookUps]);
+    leading.forEach((statement, i) => requireResult(statement, results[i]));
+    const words = results[at]!.map((row) => Word.fromMapObject(row));
+    const lookUpRows = results.slice(leading.length);
     if (words.length === 0) throw new Error(noneFound);
     return this._fromLookUps(words, lookUps, lookUpRows);
   }
@@ -191,17 +213,9 @@ export class WordDisplayProvider {
     return requireRows(this._databaseHelper, statement.sql, statement.params);
   }
 
-  private async _findWords(condition: string, values: readonly SqlValue[]): Promise<Word[]> {
-    const { sql, params } = this._wordsStatement(condition, values);
-    const rows = await requireRows(this._databaseHelper, sql, params);
-    return rows.map((row) => Word.fromMapObject(row));
-  }
-
   private _wordsStatement(condition: string, values: readonly SqlValue[]): Statement {
     if (values.length === 0) throw new Error("No words were asked for");
-    return {
-      sql: `select * from wordlist where ${condition} (${placeholders(values)}) order by lower(word)`,
-      params: values,
-    };
+    const [before, after] = wordsAround(condition);
+    return { sql: `${before}${placeholders(values)}${after}`, params: values };
   }
 }

@@ -243,7 +243,7 @@ describe("cost of an assembly", () => {
       "fetchAndSetWordInfoListWords, ids first",
       listed((p) => p.fetchAndSetWordInfoListWords(tenWords)),
       6,
-      2,
+      1,
       10,
     ],
     [
