@@ -88,12 +88,31 @@ function afterTheNextFrames(): Promise<void> {
   });
 }
 
+/** Settles once the page has nothing left to do for now, such as presenting the frame just drawn. */
+function whenThePageIsIdle(): Promise<void> {
+  if (typeof requestIdleCallback !== "function") return Promise.resolve();
+  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: LONGEST_FRAME_WAIT_MS }));
+}
+
+/**
+ * Settles once the store has answered every read that was waiting for the data set just stored, and the
+ * page has drawn what those reads brought. They were handed to the store as soon as it was stored, so a
+ * read handed over after a break is answered after them.
+ */
+async function afterTheWaitingReads(engine: SqlEngine): Promise<void> {
+  await breakForThePage();
+  await engine.exec("select 1").catch((error: unknown) => debugLog("The store did not answer", error));
+  await afterTheNextFrames();
+  await whenThePageIsIdle();
+}
+
 /**
  * Starts loading every data set not yet loaded and gives each one's outcome, settled once it is stored
  * or with what went wrong. They are stored one after another in the given order. The first is loaded
  * alone and the others are downloaded once the page has drawn what waited for it: on a phone's narrow
- * link they would share its bandwidth, and the first screens need only the first. Reads let in by a
- * stored data set go before the next one's insert, which would hold the store for a while.
+ * link and slower processor they would share its bandwidth and hold up the drawing of the first screen,
+ * which needs only the first. Reads let in by a stored data set go before the next one's insert, which
+ * would hold the store for a while.
  */
 export function startLoadingDataSets(
   engine: SqlEngine,
@@ -105,7 +124,7 @@ export function startLoadingDataSets(
   if (!first) return outcomes;
   let previous = loadDataSet(engine, source, first);
   outcomes.set(first.dataSet, previous);
-  const othersMayStart = previous.then(afterTheNextFrames);
+  const othersMayStart = previous.then(() => afterTheWaitingReads(engine));
   for (const load of rest) {
     const text = prepareDataSet(
       load,

@@ -37,8 +37,8 @@ interface Seeding {
 }
 
 /** A first start in which every data set's download waits until the test releases it. */
-async function heldSeeding(): Promise<Seeding> {
-  const engine = await openMemoryEngine();
+async function heldSeeding(storeEngine?: SqlEngine): Promise<Seeding> {
+  const engine = storeEngine ?? (await openMemoryEngine());
   const started: DataSetName[] = [];
   const reports: SeedingFailure[][] = [];
   const held = {} as Record<DataSetName, HeldDownload>;
@@ -97,6 +97,34 @@ describe("reads during a first start", () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it("downloads the other data sets only once the dashboard's waiting read has been answered", async () => {
+    const memory = await openMemoryEngine();
+    let answerReads = () => undefined as void;
+    const readsAnswerable = new Promise<void>((resolve) => (answerReads = resolve));
+    // The store takes its time over the batch of reads the dashboard sends, and answers in order.
+    let queue: Promise<unknown> = Promise.resolve();
+    const inOrder = <T>(run: () => Promise<T>): Promise<T> => {
+      const answer = queue.then(run);
+      queue = answer.catch(() => undefined);
+      return answer;
+    };
+    const slowReads: SqlEngine = {
+      persistent: false,
+      exec: (sql, params) => inOrder(() => memory.exec(sql, params)),
+      transaction: (statements) => inOrder(() => memory.transaction(statements)),
+      execBatch: (statements) => inOrder(() => readsAnswerable.then(() => memory.execBatch(statements))),
+    };
+    const { helper, held, started } = await heldSeeding(slowReads);
+    void helper.database();
+    const figures = new ResultStatusProvider().lsFetchData();
+    held.words.release();
+    expect(await settledSoon(figures)).toBe(false);
+    expect(started).toEqual(["words"]);
+    answerReads();
+    await figures;
+    await vi.waitFor(() => expect(started).toHaveLength(6));
   });
 
   // Data sets are stored in their order, so a list also waits for the ones before its own.
