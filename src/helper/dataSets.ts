@@ -108,6 +108,8 @@ export const breakForThePage = () => new Promise<void>((resolve) => setTimeout(r
 export async function checkDataSet(load: DataSetLoad, text: string): Promise<void> {
   const elements: unknown = JSON.parse(text);
   if (!Array.isArray(elements)) throw new TypeError(`${load.dataSet} is not a list`);
+  // Decoding cannot be cut short; the records are checked from a task of their own, not added to it.
+  await breakForThePage();
   let sliceStart = performance.now();
   for (let i = 0; i < elements.length; i++) {
     const element: unknown = elements[i];
