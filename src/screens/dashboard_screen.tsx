@@ -10,7 +10,7 @@ import {
   TableRow,
   Typography,
 } from "@mui/material";
-import { useEffect, useState } from "react";
+import { startTransition, useEffect, useState } from "react";
 import type { Dashboard, DashboardDetails } from "../models/screenmodels/Dashboard.ts";
 import { debugLog } from "../platform/log.ts";
 import { useResultStatusProvider } from "../provider/AppServices.tsx";
@@ -42,10 +42,13 @@ export function DashboardScreen() {
       try {
         await resultStatusProvider.lsFetchData();
         if (!isShown) return;
-        setFigures({
-          lsDashboard: resultStatusProvider.lsDashboard,
-          lsDashboardDetails: resultStatusProvider.lsDashboardDetails,
-        });
+        // Drawn as a transition, which yields to a tap between the cards and the table.
+        startTransition(() =>
+          setFigures({
+            lsDashboard: resultStatusProvider.lsDashboard,
+            lsDashboardDetails: resultStatusProvider.lsDashboardDetails,
+          }),
+        );
       } catch (error) {
         // The spinner stays: figures from a half-read store would mislead.
         debugLog("Dashboard figures could not be read", error);

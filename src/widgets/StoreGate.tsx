@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from "@mui/material";
-import { useEffect, useState, type ReactNode } from "react";
+import { startTransition, useEffect, useState, type ReactNode } from "react";
 import { releaseStore } from "../helper/storeSetup.ts";
 import { debugLog } from "../platform/log.ts";
 
@@ -29,7 +29,8 @@ export function StoreGate({ children }: { children: ReactNode }) {
           setOwnership("elsewhere");
           return undefined;
         }
-        setOwnership("owner");
+        // The whole app renders now: as a transition it yields to the browser between its parts.
+        startTransition(() => setOwnership("owner"));
         // Held for as long as the tab lives, unless another tab takes it over.
         return new Promise<void>(() => undefined);
       })
