@@ -1,6 +1,7 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
+import { inlineEntryStylesheet } from "./tools/build/inlineEntryStylesheet.ts";
 import { precompress } from "./tools/build/precompress.ts";
 
 export default defineConfig({
@@ -39,6 +40,7 @@ export default defineConfig({
         ],
       },
     }),
+    inlineEntryStylesheet(),
     precompress(),
   ],
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
