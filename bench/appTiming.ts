@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import { withFreshProfile } from "./chromium.ts";
+import { appTabsShownAt } from "./appTabs.ts";
 import { serveApp } from "./serveApp.ts";
 import { timeTapToFirstQuestion } from "./tapToQuestion.ts";
 
@@ -35,11 +36,10 @@ export async function measureApp(): Promise<AppTiming> {
       const timeToTab = async () => {
         await page.goto(server.url);
         // Polled every frame: the figure is at most one frame late.
-        const handle = await page.waitForFunction(
-          () => (document.body.innerText.includes("DashBoard") ? performance.now() : 0),
-          undefined,
-          { polling: "raf", timeout: 60_000 },
-        );
+        const handle = await page.waitForFunction(appTabsShownAt, undefined, {
+          polling: "raf",
+          timeout: 60_000,
+        });
         return Number(await handle.jsonValue());
       };
       const firstTabFreshMs = await timeToTab();

@@ -1,9 +1,12 @@
 import { chromium, type Page } from "playwright-core";
 import { chromiumPath } from "../e2e/support/chromium.ts";
+import { appTabsShownAt } from "./appTabs.ts";
 import { watchHeap, type HeapPeaks } from "./heapWatch.ts";
 import { startThrottlingProxy, type NetworkProfile } from "./throttle.ts";
 
 export interface FirstVisit {
+  /** The home screen's heading on screen, from the page's static frame or the app. */
+  firstFrameMs: number;
   firstTabMs: number;
   firstWordListMs: number;
   /** Bytes over the link, both ways, until the first word list showed. */
@@ -39,9 +42,10 @@ export async function measureFirstVisit(serviceUrl: string, profile: NetworkProf
     const page = await context.newPage();
     const stopHeap = await watchHeap(browser, proxy.url.replace(/\/$/, ""));
     await page.goto(proxy.url, { waitUntil: "commit", timeout: TIMEOUT_MS });
-    const firstTabMs = await timeUntil(page, () =>
+    const firstFrameMs = await timeUntil(page, () =>
       document.body?.innerText.includes("DashBoard") ? performance.now() : 0,
     );
+    const firstTabMs = await timeUntil(page, appTabsShownAt);
     await page
       .getByRole("navigation", { name: "Home tabs" })
       .getByRole("button", { name: "Word List" })
@@ -59,7 +63,7 @@ export async function measureFirstVisit(serviceUrl: string, profile: NetworkProf
       await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
     }
     const repeated = [...proxy.requests()].filter(([, times]) => times > 1).map(([path]) => path);
-    return { firstTabMs, firstWordListMs, bytesToWordList, bytesTotal: bytes, repeated, heap };
+    return { firstFrameMs, firstTabMs, firstWordListMs, bytesToWordList, bytesTotal: bytes, repeated, heap };
   } finally {
     await browser.close();
     await proxy.close();

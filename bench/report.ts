@@ -42,8 +42,9 @@ export function deliverySections(before: BuildFigures, now: BuildFigures, reads:
     "A fresh browser profile opens the app through a loopback proxy that gives every connection of the page,",
     "its workers and its service worker one shared link of the stated bandwidth each way, with half the",
     "round trip added in each direction and one round trip to open a connection. The learner taps",
-    "Word List as soon as the tabs show; times are from navigation start. Each row is the visit with the",
-    "middle first-word-list time of three.",
+    "Word List as soon as the app's tabs show (the page's static frame draws the heading and a tab bar",
+    "of no buttons before the app's code has arrived); times are from navigation start. Each row is the",
+    "visit with the middle first-word-list time of three.",
     "",
     "| network | figure | before | now |",
     "|---|---|---|---|",
@@ -51,7 +52,8 @@ export function deliverySections(before: BuildFigures, now: BuildFigures, reads:
   PHONE_NETWORKS.forEach((network, i) => {
     const [b, n] = [before.visits[i], now.visits[i]];
     lines.push(
-      `| ${network.name} | first tab | ${seconds(b.firstTabMs)} | ${seconds(n.firstTabMs)} |`,
+      `| ${network.name} | home screen's heading drawn | ${seconds(b.firstFrameMs)} | ${seconds(n.firstFrameMs)} |`,
+      `| ${network.name} | first tab of the app | ${seconds(b.firstTabMs)} | ${seconds(n.firstTabMs)} |`,
       `| ${network.name} | first word list | ${seconds(b.firstWordListMs)} | ${seconds(n.firstWordListMs)} |`,
       `| ${network.name} | bytes until the first word list | ${mb(b.bytesToWordList)} | ${mb(n.bytesToWordList)} |`,
       `| ${network.name} | bytes until the link is quiet | ${mb(b.bytesTotal)} | ${mb(n.bytesTotal)} |`,

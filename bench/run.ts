@@ -13,7 +13,7 @@ import { openNativeEngine } from "./nativeEngine.ts";
 import { deliverySections, type BuildFigures } from "./report.ts";
 import { serveApp } from "./serveApp.ts";
 import { timeSeeding } from "./seedNode.ts";
-import { median, percentile, SEEDED_ROWS, type StorePhases } from "./stats.ts";
+import { fasterOfEach, median, percentile, SEEDED_ROWS, type StorePhases } from "./stats.ts";
 import { READ_RUNS, timeStoreReads } from "./storeReads.ts";
 import { PHONE_NETWORKS, type NetworkProfile } from "./throttle.ts";
 
@@ -49,9 +49,12 @@ async function main() {
   const nodeReads = await timeStoreReads();
   const dir = await mkdtemp(join(tmpdir(), "veq-native-"));
   const native = await timeSeeding(openNativeEngine(join(dir, "vocabulary.db")));
-  const nativeReads = await timeStoreReads();
-  await rm(dir, { recursive: true, force: true });
+  const nativeFirst = await timeStoreReads();
   const browser = await runBrowserStoreBench();
+  // A shared machine slows down for minutes at a time: native reads are timed on both sides of the
+  // browser's and each keeps its faster run, so a slow spell cannot make the ratios to native look good.
+  const nativeReads = fasterOfEach(nativeFirst, await timeStoreReads());
+  await rm(dir, { recursive: true, force: true });
   // Builds dist/, which the delivery figures below are taken from.
   const app = await measureApp();
   const now = await measureDelivery(REPO, join(REPO, "dist"));
@@ -101,7 +104,7 @@ async function main() {
     "## App on loopback, unthrottled",
     "",
     `- Main chunk \`${app.mainChunk}\`: ${fixed(app.mainChunkGzipBytes / 1024)} KiB gzip.`,
-    `- Navigation to the first rendered tab: ${fixed(app.firstTabFreshMs, 0)} ms on a fresh profile, ` +
+    `- Navigation to the app's first rendered tab bar: ${fixed(app.firstTabFreshMs, 0)} ms on a fresh profile, ` +
       `${fixed(app.firstTabWarmMs, 0)} ms warm (service worker installed).`,
     `- Tap on a word-list row to the first frame showing the quiz's first question (Practice, "Synonym", ` +
       `"Quiz"; ${app.tapToQuestionMs.length} page loads, service worker installed): median ` +
@@ -109,6 +112,8 @@ async function main() {
       `(target under 100 ms).`,
     "",
     `## Store reads through the app's providers (${READ_RUNS} runs each, after seeding)`,
+    "",
+    "Native reads are timed before and after the browser's; each keeps the run with the lower median.",
     "",
     "| operation | Chromium median ms | Chromium p95 ms | before: Chromium median ms | Node wasm median ms | native median ms | Chromium / native | before: Chromium / native |",
     "|---|---|---|---|---|---|---|---|",

@@ -22,3 +22,16 @@ export function storePhases(marks: { opening: string; opened: string; checked: s
   const at = (name: string) => performance.getEntriesByName(name, "mark").at(-1)?.startTime ?? NaN;
   return { openMs: at(marks.opened) - at(marks.opening), loadMs: at(marks.checked) - at(marks.opened) };
 }
+
+/** For each named case, the timings of whichever of two runs has the lower median. */
+export function fasterOfEach(
+  first: Record<string, number[]>,
+  second: Record<string, number[]>,
+): Record<string, number[]> {
+  return Object.fromEntries(
+    Object.entries(first).map(([name, times]) => {
+      const other = second[name];
+      return [name, other && median(other) < median(times) ? other : times];
+    }),
+  );
+}
