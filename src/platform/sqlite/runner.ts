@@ -1,6 +1,7 @@
 import type { Database, PreparedStatement, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { clearFileError, failureText } from "./fileErrors.ts";
 import { rowsReader } from "./rowReader.ts";
+import { valueBinder } from "./valueBinder.ts";
 import { runEachInOrder } from "./chainedStatement.ts";
 import type { BatchOutcome, BatchStatement, Row, SqlValue, Statement } from "./types.ts";
 
@@ -18,12 +19,14 @@ const ONLY_SEPARATORS = /^[\s;]*$/;
 export class StatementRunner {
   private readonly _prepared = new Map<string, PreparedStatement>();
   private readonly _readRows: ReturnType<typeof rowsReader>;
+  private readonly _bind: ReturnType<typeof valueBinder>;
 
   constructor(
     private readonly _sqlite3: Sqlite3Static,
     private readonly _db: Database,
   ) {
     this._readRows = rowsReader(_sqlite3, _db);
+    this._bind = valueBinder(_sqlite3, _db);
   }
 
   /** Runs one statement and returns its rows as column-keyed objects. */
@@ -39,7 +42,7 @@ export class StatementRunner {
       }) as Row[];
     }
     try {
-      if (params.length > 0) statement.bind(params as SqlValue[]);
+      this._bind(statement, params);
       return this._readRows(statement);
     } finally {
       this._release(statement);
@@ -95,11 +98,10 @@ export class StatementRunner {
     return statement;
   }
 
+  /** Ready for its next run; a failed step's code, which reset gives again, is already on its way. */
   private _release(statement: PreparedStatement): void {
-    try {
-      statement.reset(true);
-    } catch {
-      // reset repeats a failed step's error, which is already on its way to the caller
-    }
+    const pointer = statement.pointer!;
+    this._sqlite3.capi.sqlite3_reset(pointer);
+    this._sqlite3.capi.sqlite3_clear_bindings(pointer);
   }
 }

@@ -112,6 +112,24 @@ describe("statements run on the wasm engine", () => {
     ]);
   });
 
+  it("bind every kind of value with the type SQLite stores it as, and refuse more values than places", async () => {
+    const engine = await openMemoryEngine();
+    const values = [7, -3, 2 ** 40, 2.5, "café", "", null, new Uint8Array([1, 2])];
+    const sql = `select ${values.map((_, i) => `typeof(?${i + 1}) as t${i}, ?${i + 1} as v${i}`).join(", ")}`;
+    const [row] = await engine.exec(sql, values);
+    expect(values.map((_, i) => [row[`t${i}`], row[`v${i}`]])).toEqual([
+      ["integer", 7],
+      ["integer", -3],
+      ["integer", 2 ** 40],
+      ["real", 2.5],
+      ["text", "café"],
+      ["text", ""],
+      ["null", null],
+      ["blob", new Uint8Array([1, 2])],
+    ]);
+    await expect(engine.exec("select ? as one", [1, 2])).rejects.toThrow(/takes 1 values, and 2 were given/);
+  });
+
   it("keep a statement's earlier values from reaching a later run without values", async () => {
     const engine = await openMemoryEngine();
     const sql = "select ? as given";
