@@ -32,7 +32,6 @@ export interface StoreBackend {
   reportRecovery?(recovery: StoreRecovery): void;
 }
 
-/** The column "col" of the first row as a real; 0 when there is no row, a failure when it is no number. */
 /** The first column of the first row as an integer; null when there is no row or it is no integer. */
 export function countValue(rows: readonly Row[]): number | null {
   const [first] = rows;
@@ -43,6 +42,7 @@ export function countValue(rows: readonly Row[]): number | null {
   return null;
 }
 
+/** The column "col" of the first row as a real; 0 when there is no row, a failure when it is no number. */
 export function colValue(rows: readonly Row[]): number {
   const [first] = rows;
   if (!first) return 0;

@@ -6,7 +6,8 @@ import { placeholders } from "../platform/sqlite/chainedStatement.ts";
 import type { Statement } from "../platform/sqlite/types.ts";
 import { Authenticate } from "./Authenticate.ts";
 import { readRemote } from "./remoteContent.ts";
-import { requireRows } from "./storeRows.ts";
+import { requireBatchRows, requireRows } from "./storeRows.ts";
+import { wordKey } from "./wordKey.ts";
 
 /** What the practice builder needs of the frequent-question list. */
 export interface FrequentQuestionSource {
@@ -101,18 +102,14 @@ export class QuestionsFrequentProvider implements FrequentQuestionSource {
 
   /** How many of the words were last answered right, wrong, or not yet; every element counts. */
   async fetchFrequentStatus(words: readonly string[]): Promise<FrequentStatus> {
-    const keys = words.map((word) => word.trim().toLowerCase());
+    const keys = words.map(wordKey);
     if (keys.length === 0) return { success: 0, wrong: 0, notattempt: 0 };
     const counting = (status: number): Statement => ({
       sql: `select count(1) from frequentwordStatus where lower(word) in (${placeholders(keys)}) and status = ?`,
       params: [...keys, status],
     });
-    const [success, wrong] = (await this.databaseHelper.insertUpdateBatch([counting(1), counting(0)])).map(
-      (rows) => {
-        if (!rows) throw new Error("The answers to these words could not be counted");
-        return countValue(rows) ?? 0;
-      },
-    );
+    const counts = await requireBatchRows(this.databaseHelper, [counting(1), counting(0)]);
+    const [success, wrong] = counts.map((rows) => countValue(rows) ?? 0);
     return { success, wrong, notattempt: words.length - success - wrong };
   }
 }

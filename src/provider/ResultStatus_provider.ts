@@ -166,7 +166,12 @@ export class ResultStatusProvider {
   async lsFetchData(): Promise<void> {
     this._lsDashboard = [];
     const figures = await lsFetchData({
-      rows: (statements) => requireBatchRows(this._databaseHelper, statements, DASHBOARD_TABLES),
+      rows: (statements) =>
+        requireBatchRows(
+          this._databaseHelper,
+          statements.map((sql) => ({ sql })),
+          DASHBOARD_TABLES,
+        ),
     });
     this._lsDashboard = figures.lsDashboard;
     this._lsDashboardDetails = figures.lsDashboardDetails;

@@ -1,3 +1,4 @@
+import { wordKey } from "../../provider/wordKey.ts";
 import type { BatchOutcome, BatchStatement, Row, SqlValue, Statement } from "./types.ts";
 
 /** One bound placeholder per element of a set: "?,?,?". */
@@ -5,8 +6,9 @@ export function placeholders(values: readonly unknown[]): string {
   return values.map(() => "?").join(",");
 }
 
+// The store matches words by the same key as the rest of the app; that rule has one home.
 function asKey(value: SqlValue | undefined): string {
-  return value === null || value === undefined ? "" : String(value).toLowerCase().trim();
+  return value === null || value === undefined ? "" : wordKey(String(value));
 }
 
 /** The statement as it runs: a chained one gets its text and values from the outcomes before it. */
