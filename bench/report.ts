@@ -12,6 +12,11 @@ export interface ReadFigures {
   tenWordBefore: number;
   tenWordNow: number;
   tenWordNative: number;
+  /** The same two over their first runs, while the code is still being compiled. */
+  tenWordColdNow: number;
+  tenWordColdNative: number;
+  warmUpRuns: number;
+  coldRuns: number;
 }
 
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
@@ -36,6 +41,10 @@ export function deliverySections(before: BuildFigures, now: BuildFigures, reads:
     `| Lighthouse mobile performance | ${before.lighthouse.score} | ${now.lighthouse.score} | ≥ 95 | ${met(now.lighthouse.score >= 95)} |`,
     `| ten-word assembly, Chromium / native | ${times(ratioBefore)} | ${times(ratioNow)} | ≤ 3× | ${met(ratioNow <= 3)} |`,
     `| peak JS heap during seeding (page or worker) | ${mib(heapPeak(fastBefore))} | ${mib(heapPeak(fastNow))} | < 150 MB | ${met(heapPeak(fastNow) < 150e6)} |`,
+    "",
+    `The ten-word ratio is from each engine's runs after the first ${reads.warmUpRuns}. Over its first ` +
+      `${reads.coldRuns} runs the assembly takes ${reads.tenWordColdNow.toFixed(2)} ms in Chromium against ` +
+      `${reads.tenWordColdNative.toFixed(2)} ms native (${times(reads.tenWordColdNow / reads.tenWordColdNative)}).`,
     "",
     "## First visit over a phone network",
     "",

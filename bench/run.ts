@@ -13,8 +13,8 @@ import { openNativeEngine } from "./nativeEngine.ts";
 import { deliverySections, type BuildFigures } from "./report.ts";
 import { serveApp } from "./serveApp.ts";
 import { timeSeeding } from "./seedNode.ts";
-import { fasterOfEach, median, percentile, SEEDED_ROWS, type StorePhases } from "./stats.ts";
-import { READ_RUNS, timeStoreReads } from "./storeReads.ts";
+import { fasterOfEach, median, percentile, runsOf, SEEDED_ROWS, type StorePhases } from "./stats.ts";
+import { BARE_REQUEST, READ_RUNS, TEN_WORDS, timeStoreReads } from "./storeReads.ts";
 import { PHONE_NETWORKS, type NetworkProfile } from "./throttle.ts";
 
 const REPO = fileURLToPath(new URL("..", import.meta.url));
@@ -44,16 +44,30 @@ async function measureDelivery(repoRoot: string, distDir: string): Promise<Build
   }
 }
 
+// The first runs of a read pay for its code being compiled (wasm tiering up, the JIT in page and
+// worker), and the first case measured would pay for all the later ones. Every engine's figures,
+// the baseline's included, come from its runs after these; the first few are shown beside them.
+const WARM_UP_RUNS = 50;
+const COLD_RUNS = 25;
+// A native call that reads nothing takes a few microseconds.
+const nativeFixed = (ms: number) => fixed(ms, ms < 0.1 ? 3 : 2);
+const steady = (reads: Record<string, number[]>) => runsOf(reads, WARM_UP_RUNS);
+
 async function main() {
   const node = await timeSeeding(await openMemoryEngine());
-  const nodeReads = await timeStoreReads();
+  const nodeRuns = await timeStoreReads();
   const dir = await mkdtemp(join(tmpdir(), "veq-native-"));
   const native = await timeSeeding(openNativeEngine(join(dir, "vocabulary.db")));
   const nativeFirst = await timeStoreReads();
   const browser = await runBrowserStoreBench();
   // A shared machine slows down for minutes at a time: native reads are timed on both sides of the
   // browser's and each keeps its faster run, so a slow spell cannot make the ratios to native look good.
-  const nativeReads = fasterOfEach(nativeFirst, await timeStoreReads());
+  const nativeSecond = await timeStoreReads();
+  const nativeReads = fasterOfEach(steady(nativeFirst), steady(nativeSecond));
+  const nativeCold = fasterOfEach(runsOf(nativeFirst, -COLD_RUNS), runsOf(nativeSecond, -COLD_RUNS));
+  const browserCold = runsOf(browser.cases, -COLD_RUNS);
+  const browserReads = steady(browser.cases);
+  const nodeReads = steady(nodeRuns);
   await rm(dir, { recursive: true, force: true });
   // Builds dist/, which the delivery figures below are taken from.
   const app = await measureApp();
@@ -64,7 +78,7 @@ async function main() {
   let baselineReads: Record<string, number[]>;
   try {
     before = await measureDelivery(baseline.root, baseline.distDir);
-    baselineReads = (await baseline.runStoreBench()).cases;
+    baselineReads = steady((await baseline.runStoreBench()).cases);
   } finally {
     await baseline.remove();
   }
@@ -80,9 +94,13 @@ async function main() {
       `"Before" is commit ${baseline.commit}, built and measured in the same run.`,
     "",
     ...deliverySections(before, now, {
-      tenWordBefore: median(baselineReads["details of a ten-word group"]),
-      tenWordNow: median(browser.cases["details of a ten-word group"]),
-      tenWordNative: median(nativeReads["details of a ten-word group"]),
+      tenWordBefore: median(baselineReads[TEN_WORDS]),
+      tenWordNow: median(browserReads[TEN_WORDS]),
+      tenWordNative: median(nativeReads[TEN_WORDS]),
+      tenWordColdNow: median(browserCold[TEN_WORDS]),
+      tenWordColdNative: median(nativeCold[TEN_WORDS]),
+      warmUpRuns: WARM_UP_RUNS,
+      coldRuns: COLD_RUNS,
     }),
     "",
     `## First-run seeding (${SEEDED_ROWS} rows, six data sets, the app's own opening path)`,
@@ -113,20 +131,29 @@ async function main() {
     "",
     `## Store reads through the app's providers (${READ_RUNS} runs each, after seeding)`,
     "",
-    "Native reads are timed before and after the browser's; each keeps the run with the lower median.",
+    `Figures are from each read's runs after its first ${WARM_UP_RUNS}, on every engine and for the ` +
+      `baseline; "first ${COLD_RUNS} runs" is the median of a read's first runs, while its code is still ` +
+      "being compiled. " +
+      "Native reads are timed before and after the browser's; each keeps the run with the lower median. " +
+      `The last row, ${BARE_REQUEST}, is what every read pays to reach the store and come back: in ` +
+      "Chromium a message to the store worker and its answer, natively a call on the same thread.",
     "",
-    "| operation | Chromium median ms | Chromium p95 ms | before: Chromium median ms | Node wasm median ms | native median ms | Chromium / native | before: Chromium / native |",
-    "|---|---|---|---|---|---|---|---|",
+    `| operation | Chromium median ms | Chromium p95 ms | Chromium, first ${COLD_RUNS} runs | before: Chromium median ms | ` +
+      `Node wasm median ms | native median ms | native, first ${COLD_RUNS} runs | Chromium / native | ` +
+      "before: Chromium / native |",
+    "|---|---|---|---|---|---|---|---|---|---|",
   ];
-  for (const [name, times] of Object.entries(browser.cases)) {
+  for (const [name, times] of Object.entries(browserReads)) {
     const nativeMedian = median(nativeReads[name]);
     // Reads added since the baseline have no figure there.
     const baselineTimes = baselineReads[name];
     const beforeMedian = baselineTimes ? fixed(median(baselineTimes), 2) : "—";
     const beforeRatio = baselineTimes ? `${fixed(median(baselineTimes) / nativeMedian, 2)}×` : "—";
     lines.push(
-      `| ${name} | ${fixed(median(times), 2)} | ${fixed(percentile(times, 95), 2)} | ${beforeMedian} | ` +
-        `${fixed(median(nodeReads[name]), 2)} | ${fixed(nativeMedian, 2)} | ${fixed(median(times) / nativeMedian, 2)}× | ` +
+      `| ${name} | ${fixed(median(times), 2)} | ${fixed(percentile(times, 95), 2)} | ` +
+        `${fixed(median(browserCold[name]), 2)} | ${beforeMedian} | ${fixed(median(nodeReads[name]), 2)} | ` +
+        `${nativeFixed(nativeMedian)} | ${nativeFixed(median(nativeCold[name]))} | ` +
+        `${fixed(median(times) / nativeMedian, 2)}× | ` +
         `${beforeRatio} |`,
     );
   }

@@ -23,6 +23,16 @@ export function storePhases(marks: { opening: string; opened: string; checked: s
   return { openMs: at(marks.opened) - at(marks.opening), loadMs: at(marks.checked) - at(marks.opened) };
 }
 
+/** For each named case, its timings from run `from` on (counting from 0), or before it when `from` is negative. */
+export function runsOf(reads: Record<string, number[]>, from: number): Record<string, number[]> {
+  return Object.fromEntries(
+    Object.entries(reads).map(([name, times]) => [
+      name,
+      from < 0 ? times.slice(0, -from) : times.slice(from),
+    ]),
+  );
+}
+
 /** For each named case, the timings of whichever of two runs has the lower median. */
 export function fasterOfEach(
   first: Record<string, number[]>,

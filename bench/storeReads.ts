@@ -1,12 +1,17 @@
+import { DatabaseHelper } from "../src/helper/DatabaseHelper.ts";
 import { WordDisplayProvider } from "../src/provider/wordDisplay_service.ts";
 import { WordListProvider } from "../src/provider/wordList_provider.ts";
 import { practiceReadCases } from "./practiceReads.ts";
 
 export const READ_RUNS = 200;
 
+export const TEN_WORDS = "details of a ten-word group";
+export const BARE_REQUEST = "a request that reads nothing (select 1)";
+
 /**
  * The reads a learner waits for, through the app's own providers on whatever store is configured:
- * the details of the first alphabetical group of ten (five queries) and two word list fetches.
+ * the details of the first alphabetical group of ten (five queries) and two word list fetches. The last
+ * case is a request that asks the store for nothing: what any read pays to reach the store and back.
  */
 export async function storeReadCases(): Promise<Record<string, () => Promise<unknown>>> {
   const lists = new WordListProvider();
@@ -14,14 +19,16 @@ export async function storeReadCases(): Promise<Record<string, () => Promise<unk
   const firstGroup = lists.wordList[0]?.lsWordId ?? [];
   if (firstGroup.length === 0) throw new Error("The store holds no words to read");
   const details = new WordDisplayProvider();
+  const store = await new DatabaseHelper().database();
   return {
-    "details of a ten-word group": async () => {
+    [TEN_WORDS]: async () => {
       await details.fetchAndSetWordInfo(firstGroup);
       if (details.lsWordDisplay.length !== firstGroup.length) throw new Error("The assembly lost words");
     },
     '"Random Words" list': () => lists.fetchAndSetWordList({ wordOption: "Random Words" }),
     '"Categories" list': () => lists.fetchAndSetWordList({ wordOption: "Categories" }),
     ...(await practiceReadCases(firstGroup)),
+    [BARE_REQUEST]: () => store.exec("select 1"),
   };
 }
 
