@@ -8,6 +8,18 @@ const outlineOfFocused = (page: Page) =>
     return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
   });
 
+test("the first screen's heading takes the focus without a ring, and the first Tab shows one", async ({
+  page,
+}) => {
+  await page.goto("/");
+  const heading = page.getByRole("heading", { level: 1, name: "DashBoard" });
+  await expect(heading).toBeFocused();
+  expect((await outlineOfFocused(page)).style).toBe("none");
+  await page.keyboard.press("Tab");
+  await expect(heading).not.toBeFocused();
+  expect(await outlineOfFocused(page)).toEqual({ style: "solid", width: 3 });
+});
+
 test("the keyboard sees where it is on the option strip and the rows, and skips past the rows to the tabs", async ({
   page,
 }) => {

@@ -67,6 +67,13 @@ export function createAppTheme(mode: PaletteMode): Theme {
     },
     typography: { fontFamily: '"Montserrat", "Helvetica", "Arial", sans-serif' },
     components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          // A screen's heading takes the focus so that a screen reader starts there; it is no control, so
+          // it shows no ring (on the first screen the ring would otherwise show before any key is pressed).
+          'h1[tabindex="-1"]:focus': { outline: "none" },
+        },
+      },
       MuiButtonBase: {
         styleOverrides: {
           // Keyboard users see where they are on every button, row and strip option.
