@@ -1,4 +1,5 @@
-import type { BatchOutcome, BatchStatement, Row, SqlValue, Statement } from "./types.ts";
+import type { PackedOutcome, PackedRows } from "./packedRows.ts";
+import type { BatchStatement, SqlValue, Statement } from "./types.ts";
 
 /** Messages between the page and the store worker. */
 export type WorkerRequest =
@@ -8,8 +9,11 @@ export type WorkerRequest =
   | { kind: "batch"; id: number; statements: readonly BatchStatement[] }
   | { kind: "reset"; id: number };
 
+/** What a request's answer carries: an exec's rows, a transaction's per statement, a batch's outcomes. */
+export type WorkerResult = PackedRows | PackedRows[] | PackedOutcome[];
+
 export type WorkerReply =
   | { kind: "opened"; persistent: boolean; reason?: string }
   | { kind: "unavailable"; reason: string }
-  | { kind: "result"; id: number; rows: Row[] | Row[][] | BatchOutcome[] }
+  | { kind: "result"; id: number; result: WorkerResult }
   | { kind: "failure"; id: number; message: string };

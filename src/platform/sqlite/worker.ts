@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Database, type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { clearFileError, failureText, watchFileErrors } from "./fileErrors.ts";
+import { packOutcomes, packRows } from "./packedRows.ts";
 import type { WorkerReply, WorkerRequest } from "./protocol.ts";
 import { resetDatabase } from "./reset.ts";
 import { StatementRunner } from "./runner.ts";
@@ -73,16 +74,16 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
     if (request.kind === "reset") {
       runner.forget();
       resetDatabase(await sqlite3Ready, db);
-      reply({ kind: "result", id: request.id, rows: [] });
+      reply({ kind: "result", id: request.id, result: [] });
       return;
     }
-    const rows =
+    const result =
       request.kind === "exec"
-        ? runner.run(request.sql, request.params)
+        ? packRows(runner.run(request.sql, request.params))
         : request.kind === "batch"
-          ? runner.batch(request.statements)
-          : runner.transaction(request.statements);
-    reply({ kind: "result", id: request.id, rows });
+          ? packOutcomes(runner.batch(request.statements))
+          : runner.transaction(request.statements).map(packRows);
+    reply({ kind: "result", id: request.id, result });
   } catch (error) {
     reply({
       kind: "failure",

@@ -1,8 +1,9 @@
-import type { WorkerReply, WorkerRequest } from "./protocol.ts";
-import type { BatchOutcome, BatchStatement, Row, SqlEngine, SqlValue, Statement } from "./types.ts";
+import { unpackOutcomes, unpackRows, type PackedOutcome, type PackedRows } from "./packedRows.ts";
+import type { WorkerReply, WorkerRequest, WorkerResult } from "./protocol.ts";
+import type { BatchStatement, SqlEngine, SqlValue, Statement } from "./types.ts";
 
 interface Pending {
-  resolve(rows: Row[] | Row[][] | BatchOutcome[]): void;
+  resolve(result: WorkerResult): void;
   reject(error: Error): void;
 }
 
@@ -35,7 +36,7 @@ export function openWorkerEngine(path: string): Promise<OpenedWorkerEngine> {
 
   const post = (request: WorkerRequest) => worker.postMessage(request);
   const call = (build: (id: number) => WorkerRequest) =>
-    new Promise<Row[] | Row[][] | BatchOutcome[]>((resolve, reject) => {
+    new Promise<WorkerResult>((resolve, reject) => {
       const id = nextId++;
       pending.set(id, { resolve, reject });
       post(build(id));
@@ -53,12 +54,12 @@ export function openWorkerEngine(path: string): Promise<OpenedWorkerEngine> {
       if (message.kind === "opened") {
         const engine: SqlEngine = {
           persistent: message.persistent,
-          exec: (sql: string, params: readonly SqlValue[] = []) =>
-            call((id) => ({ kind: "exec", id, sql, params })) as Promise<Row[]>,
-          transaction: (statements: readonly Statement[]) =>
-            call((id) => ({ kind: "transaction", id, statements })) as Promise<Row[][]>,
-          execBatch: (statements: readonly BatchStatement[]) =>
-            call((id) => ({ kind: "batch", id, statements })) as Promise<BatchOutcome[]>,
+          exec: async (sql: string, params: readonly SqlValue[] = []) =>
+            unpackRows((await call((id) => ({ kind: "exec", id, sql, params }))) as PackedRows),
+          transaction: async (statements: readonly Statement[]) =>
+            ((await call((id) => ({ kind: "transaction", id, statements }))) as PackedRows[]).map(unpackRows),
+          execBatch: async (statements: readonly BatchStatement[]) =>
+            unpackOutcomes((await call((id) => ({ kind: "batch", id, statements }))) as PackedOutcome[]),
           reset: async () => {
             await call((id) => ({ kind: "reset", id }));
           },
@@ -68,7 +69,7 @@ export function openWorkerEngine(path: string): Promise<OpenedWorkerEngine> {
       }
       const waiter = pending.get(message.id);
       pending.delete(message.id);
-      if (message.kind === "result") waiter?.resolve(message.rows);
+      if (message.kind === "result") waiter?.resolve(message.result);
       else waiter?.reject(new Error(message.message));
     };
     post({ kind: "open", path });
