@@ -64,8 +64,8 @@ async function main() {
   // browser's and each keeps its faster run, so a slow spell cannot make the ratios to native look good.
   const nativeSecond = await timeStoreReads();
   const nativeReads = fasterOfEach(steady(nativeFirst), steady(nativeSecond));
-  const nativeCold = fasterOfEach(runsOf(nativeFirst, -COLD_RUNS), runsOf(nativeSecond, -COLD_RUNS));
-  const browserCold = runsOf(browser.cases, -COLD_RUNS);
+  const nativeCold = fasterOfEach(runsOf(nativeFirst, 0, COLD_RUNS), runsOf(nativeSecond, 0, COLD_RUNS));
+  const browserCold = runsOf(browser.cases, 0, COLD_RUNS);
   const browserReads = steady(browser.cases);
   const nodeReads = steady(nodeRuns);
   await rm(dir, { recursive: true, force: true });

@@ -23,14 +23,13 @@ export function storePhases(marks: { opening: string; opened: string; checked: s
   return { openMs: at(marks.opened) - at(marks.opening), loadMs: at(marks.checked) - at(marks.opened) };
 }
 
-/** For each named case, its timings from run `from` on (counting from 0), or before it when `from` is negative. */
-export function runsOf(reads: Record<string, number[]>, from: number): Record<string, number[]> {
-  return Object.fromEntries(
-    Object.entries(reads).map(([name, times]) => [
-      name,
-      from < 0 ? times.slice(0, -from) : times.slice(from),
-    ]),
-  );
+/** For each named case, the timings of runs `start` up to `end` (counting from 0), as `slice` takes them. */
+export function runsOf(
+  reads: Record<string, number[]>,
+  start: number,
+  end?: number,
+): Record<string, number[]> {
+  return Object.fromEntries(Object.entries(reads).map(([name, times]) => [name, times.slice(start, end)]));
 }
 
 /** For each named case, the timings of whichever of two runs has the lower median. */
