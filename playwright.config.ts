@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./e2e/support/chromium.ts";
 
@@ -7,7 +8,8 @@ const executablePath = await chromiumPath();
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
-  workers: 1,
+  // Every test has its own browser storage, so tests run side by side; four keeps a shared machine responsive.
+  workers: Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, availableParallelism() - 1))),
   retries: 0,
   timeout: 60_000,
   // A fresh profile seeds the store first; on a busy machine that outlasts the default five seconds.
