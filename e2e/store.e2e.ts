@@ -9,8 +9,8 @@ import { withBrowserProfile } from "./support/persistentProfile.ts";
 const CARRIED_COUNTS = {
   wordlist: 4485,
   category: 250,
-  dict: 16924,
-  example: 27430,
+  dict: 13244,
+  example: 18539,
   synant: 4495,
   complexity: 41,
 };

@@ -28,7 +28,7 @@ test("Smart Words lists topics of twenty words and more; practice offers quiz an
 }) => {
   await openTopics(page, "Smart Words", "Word Smart");
   const law = card(page, "1. Law");
-  await expect(law).toContainText("witness,");
+  await expect(law).toContainText("court,");
   await expect(law).toContainText("...,");
   await page.screenshot({ path: shot("smart-words.png") });
   expect(await practiceOptions(page, "1. Law")).toEqual(["Quiz", "Hangman"]);
@@ -112,7 +112,7 @@ test("a quiz on a frequent topic counts its words' last answers on the topic's c
 test("a topic's List Of Words pages through its words", async ({ page }) => {
   await openTopics(page, "Root Words", "Root Smart");
   await card(page, "1. bene (Latin)").getByRole("button", { name: "List Of Words" }).click();
-  await expect(screenTitle(page)).toHaveText(/beneficiary/i);
+  await expect(screenTitle(page)).toHaveText(/benefit/i);
 });
 
 test("Useful Videos lists video searches with their words; Video opens the search", async ({
@@ -123,7 +123,7 @@ test("Useful Videos lists video searches with their words; Video opens the searc
   await page.goto("/");
   await openDrawerEntry(page, "Useful Videos");
   const first = card(page, "1. Law");
-  await expect(first).toContainText("witness,");
+  await expect(first).toContainText("court,");
   await page.screenshot({ path: shot("useful-videos.png") });
   const popup = context.waitForEvent("page");
   await first.getByRole("button", { name: "Video" }).click();

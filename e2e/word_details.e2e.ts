@@ -142,7 +142,11 @@ test.describe("word details of a word list row", () => {
     expect(await heightAtFirstFrameAfterPress()).toBeLessThan(openHeight / 2);
     await expect(toggle).toHaveAttribute("aria-expanded", "true");
     await expect.poll(async () => (await list.boundingBox())!.height).toBeCloseTo(openHeight, 0);
-    await expect(firstPage.getByText("forsaken by owner or inhabitants( a..)")).toBeInViewport();
+    await expect(
+      firstPage.getByText(
+        "left empty or no longer cared for by its owner or the people who lived there( a..)",
+      ),
+    ).toBeInViewport();
   });
 
   test("with no native language chosen, neither the page nor a translate button sends a request", async ({

@@ -83,7 +83,8 @@ describe("the word-details nodes", () => {
   it("have every key the details reader takes, of its type, with complexity written as a real", () => {
     for (const file of files) {
       const text = readFileSync(join("content", "dict", file), "utf8");
-      for (const [, value] of text.matchAll(/"complexity":([^,}]+)/g)) expect(value).toMatch(/^\d+\.\d+$/);
+      // the word "complexity" may itself be a node, whose value is an object
+      for (const [, value] of text.matchAll(/"complexity":(?!\{)([^,}]+)/g)) expect(value).toMatch(/^\d+\.\d+$/);
       for (const node of Object.values(JSON.parse(text) as Record<string, Record<string, unknown>>)) {
         for (const key of ["antonyms", "synonyms", "wordtype", "shortpronunciation"]) expect(isText(node[key])).toBe(true);
         if ("pronunciation" in node) expect(isText(node.pronunciation)).toBe(true);

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { takeInRounds } from "../../tools/data/budget.ts";
 import { floorCount, levelSizes, rankByFrequency, scoreOfRank } from "../../tools/data/difficulty.ts";
 import { assignWordIds } from "../../tools/data/ids.ts";
 import { regularForms, usesForm } from "../../tools/data/inflect.ts";
@@ -137,20 +136,6 @@ describe("WordNet records", () => {
 });
 
 describe("assembling", () => {
-  it("takes items in rounds so that every word gets one before any gets two", () => {
-    const pools = new Map([
-      ["a", [1, 2, 3]],
-      ["b", [4]],
-      ["c", [5, 6]],
-    ]);
-    expect([...takeInRounds(pools, ["a", "b", "c"], 4)]).toEqual([
-      ["a", [1, 2]],
-      ["b", [4]],
-      ["c", [5]],
-    ]);
-    expect(() => takeInRounds(pools, ["a", "b", "c"], 7)).toThrow(/6 items, 7 are needed/);
-  });
-
   it("spreads word ids around the fixed and reserved ones", () => {
     const ids = assignWordIds(["delta", "alpha", "charlie", "bravo"], { charlie: 1 }, [6], 10);
     expect(Object.fromEntries(ids)).toEqual({ charlie: 1, alpha: 2, bravo: 7, delta: 10 });

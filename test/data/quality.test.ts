@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { isDated } from "../../tools/data/examples.ts";
 import { isFit, listedIn, loadScreen } from "../../tools/data/screening.ts";
@@ -17,6 +18,9 @@ const categories = readDataSet<CategoryRow>("category");
 const examples = readDataSet<ExampleRow>("example");
 const synant = readDataSet<SynAntRow>("synant");
 const screen = loadScreen();
+const inflections = JSON.parse(
+  readFileSync(new URL("../../tools/data/out/inflections.json", import.meta.url), "utf8"),
+) as Record<string, string[]>;
 
 describe("the carried data a learner reads", () => {
   it("gives every word an example and splits every word of several syllables", () => {
@@ -32,7 +36,37 @@ describe("the carried data a learner reads", () => {
     const small = categories.filter((c) => c.words.split(",").length < 5).map((c) => c.category);
     expect(small).toEqual(["ANIMALS"]);
     const filed = new Set(categories.flatMap((c) => c.words.split(",").map(Number)));
-    expect(words.filter((w) => filed.has(w.wordid)).length / words.length).toBeGreaterThanOrEqual(0.7);
+    expect(words.filter((w) => filed.has(w.wordid)).length / words.length).toBeGreaterThanOrEqual(0.85);
+  });
+
+  it("shows every word in two full sentences, and no example without its word", () => {
+    const uses = (text: string, word: string) => {
+      const forms = new Set(inflections[word] ?? [word]);
+      return text
+        .toLowerCase()
+        .split(/[^a-z-]+/)
+        .some((t) => forms.has(t) || t.split("-").some((part) => forms.has(part)));
+    };
+    const fullOf = new Map<string, number>();
+    const lacking: string[] = [];
+    for (const e of examples.slice(1)) {
+      if (!uses(e.example, e.word)) lacking.push(`${e.word}: ${e.example}`);
+      else if (e.example.split(/\s+/).length >= 6) fullOf.set(e.word, (fullOf.get(e.word) ?? 0) + 1);
+    }
+    expect(lacking).toEqual([]);
+    expect(words.filter((w) => (fullOf.get(w.word) ?? 0) < 2).map((w) => w.word)).toEqual([]);
+  });
+
+  it("labels every definition with one part of speech, and no synonym gives its word away", () => {
+    expect(dict.filter((d) => (d.wordtype ?? "").includes(";"))).toEqual([]);
+    const textOf = new Map(words.map((w) => [w.wordid, w.word]));
+    const giveaways = synant.flatMap((s) => {
+      const word = textOf.get(s.wordid);
+      if (word === undefined || s.synonyms === "NA") return [];
+      const forms = new Set(inflections[word] ?? [word]);
+      return s.synonyms.split(", ").filter((syn) => syn.split(/[\s-]+/).some((t) => forms.has(t)));
+    });
+    expect(giveaways).toEqual([]);
   });
 
   it("holds no literary quotation: no author mark, no elision, no archaic form", () => {

@@ -8,8 +8,8 @@ import { carriedDataSet } from "../support/db.ts";
 const CARRIED_COUNTS = {
   wordlist: 4485,
   category: 250,
-  dict: 16924,
-  example: 27430,
+  dict: 13244,
+  example: 18539,
   synant: 4495,
   complexity: 41,
 };

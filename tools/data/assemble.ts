@@ -1,16 +1,19 @@
-import { takeInRounds } from "./budget.ts";
 import { buildCategories } from "./categoryRecords.ts";
 import { wordsUnder } from "./categories.ts";
 import { chooseWords } from "./chooseWords.ts";
 import * as curation from "./curation.ts";
 import { definitionPool, type Definition } from "./definitions.ts";
 import { pinRanks, rankByFrequency, scoreRanked } from "./difficulty.ts";
-import { examplePool, indexSentences, type Example } from "./examples.ts";
+import { examplePool, indexSentences, tidyExample, type Example } from "./examples.ts";
 import { buildFamilies, numberFamilies } from "./families.ts";
 import { assignWordIds } from "./ids.ts";
 import { tenths } from "./json.ts";
-import { formsOf, synsetsOf, type Lexicon } from "./lexicon.ts";
-import { ownExamples } from "./ownExamples.ts";
+import { cleanText } from "./text.ts";
+import { formsOf, synsetsOf, tagsOf, type Lexicon } from "./lexicon.ts";
+import { loadEditorial } from "./editorial/entries.ts";
+import { verifyEntries } from "./editorial/verify.ts";
+import { learnerDefinitions, learnerExamples } from "./entry.ts";
+import { loadExamCanon } from "./sources/wordLists.ts";
 import { pronounce } from "./pronunciation/pronounce.ts";
 import { loadScreen } from "./screening.ts";
 import { syllableSplit, syllablesOf } from "./syllables.ts";
@@ -52,6 +55,29 @@ const byFrequency = (lexicon: Lexicon, words: string[]) =>
     (r) => r.word,
   );
 
+/**
+ * Difficulty order: rarer words first by spoken frequency, and a word more exam lists name counts as
+ * rarer still, since the exam tests it as advanced vocabulary.
+ */
+function byDifficulty(lexicon: Lexicon, words: string[], canon: Map<string, number>): string[] {
+  const weight = (word: string) => 0.75 ** Math.max(0, (canon.get(word) ?? 0) - 2);
+  return rankByFrequency(
+    words.map((word) => ({ word, frequency: (lexicon.spoken.get(word) ?? 0) * weight(word) })),
+  ).map((r) => r.word);
+}
+
+/** Every gloss of both dictionaries, lower-cased: an "example" that reads as one is a definition. */
+function glossTexts(lexicon: Lexicon): Set<string> {
+  const texts = new Set<string>();
+  for (const synset of lexicon.wordNet.synsets.values())
+    for (const d of synset.definitions) texts.add(cleanText(d).toLowerCase());
+  for (const entries of lexicon.gcide.values())
+    for (const entry of entries)
+      for (const sense of entry.senses)
+        texts.add(cleanText(sense.definition).replace(/\.$/, "").toLowerCase());
+  return texts;
+}
+
 function fixedTopicMembers(lexicon: Lexicon, words: string[]): { animals: string[]; advertising: string[] } {
   const onlyAnimal = words.filter((w) => synsetsOf(lexicon, w).every((s) => s.lexFile === 5));
   const animals = byFrequency(lexicon, onlyAnimal).slice(0, curation.animalIds.length).sort();
@@ -67,9 +93,15 @@ export function assemble(lexicon: Lexicon): DataSets {
   const screen = loadScreen();
   const families = buildFamilies(lexicon.wordNet);
   const sentences = indexSentences(lexicon, screen);
-  const words = chooseWords(lexicon, screen, families, sentences);
+  const words = chooseWords(lexicon, screen, sentences);
   const withdrawn = [...curation.withdrawnWords].sort();
-  const ranked = pinRanks(byFrequency(lexicon, words), curation.fixedScores);
+  const editorial = new Map([...loadEditorial()].filter(([word]) => words.includes(word)));
+  const faulty = verifyEntries(lexicon, screen, [...editorial.values()]).filter((v) => v.faults.length > 0);
+  if (faulty.length > 0)
+    throw new Error(
+      `editorial entries with faults:\n${faulty.map((v) => `${v.entry.word}: ${v.faults.join(" | ")}`).join("\n")}`,
+    );
+  const ranked = pinRanks(byDifficulty(lexicon, words, loadExamCanon()), curation.fixedScores);
   const scores = scoreRanked(ranked);
   const { animals, advertising } = fixedTopicMembers(lexicon, words);
   const fixedIds: Record<string, number> = {
@@ -116,38 +148,52 @@ export function assemble(lexicon: Lexicon): DataSets {
       ),
     ]),
   );
-  const definitions = takeInRounds(definitionPools, words, curation.counts.definitions - 1);
+  const definitions = new Map(
+    words.map((w) => [w, learnerDefinitions(definitionPools.get(w)!, editorial.get(w))]),
+  );
   for (const w of withdrawn) definitions.set(w, definitionPools.get(w)!.slice(0, 3));
   const shownSenses = (w: string) => definitions.get(w)!.flatMap((d) => (d.synset ? [d.synset] : []));
+  // synonyms come from the sense a learner meets first and the other senses shown that people use
+  const synonymSenses = (w: string) => {
+    const [main, ...others] = shownSenses(w);
+    const used = others.filter((key) => tagsOf(lexicon, w, lexicon.wordNet.synsets.get(key)!) > 0);
+    return main === undefined ? [] : [main, ...used];
+  };
 
-  const examplePools = new Map(
+  const glosses = glossTexts(lexicon);
+  const isGloss = (text: string) => glosses.has(text.replace(/[.!?]$/, "").toLowerCase());
+  const examples = new Map(
     words.map((w) => {
       const found = examplePool(lexicon, screen, sentences, w, shownSenses(w)).filter(
         (e) => w !== seeds.example.word || e.example !== seeds.example.example,
       );
-      const ours = ownExamples[w];
-      return [
-        w,
-        found.length > 0 || ours === undefined ? found : [{ example: ours, source: "ours" as const }],
-      ];
+      const pool = found;
+      const main = lexicon.wordNet.synsets.get(shownSenses(w)[0] ?? "");
+      const senseExamples = new Set((main?.examples ?? []).map(tidyExample));
+      return [w, learnerExamples(pool, editorial.get(w), senseExamples, isGloss)];
     }),
   );
-  const bare = words.filter((w) => examplePools.get(w)!.length === 0 && w !== seeds.example.word);
+  const bare = words.filter((w) => examples.get(w)!.length === 0 && w !== seeds.example.word);
   if (bare.length > 0) throw new Error(`no example for ${bare.length} words: ${bare.join(", ")}`);
-  const examples = takeInRounds(examplePools, words, curation.counts.examples - 1);
+  const familyOf = new Map<string, string[]>();
+  for (const family of families.values()) for (const m of family.members) familyOf.set(m, family.members);
+  const relatives = (w: string) => [...formsOf(lexicon, w), ...(familyOf.get(w) ?? [])];
 
   const perWord: DataSets["intermediate"]["perWord"] = {};
   for (const word of [...words, ...withdrawn]) {
     perWord[word] = {
-      definitions: definitionPools.get(word)!,
-      examples: examplePools.get(word) ?? [],
-      ...synonymsAntonyms(lexicon, word, shownSenses(word), screen),
+      definitions: [
+        ...(definitions.get(word) ?? []),
+        ...definitionPools.get(word)!.filter((d) => !definitions.get(word)?.includes(d)),
+      ],
+      examples: examples.get(word) ?? [],
+      ...synonymsAntonyms(lexicon, word, synonymSenses(word), screen, relatives(word)),
     };
   }
 
   const dict: DataSets["dict"] = [seeds.definition];
-  count(sourceCounts.definitions, "issue 3");
-  count(sourceCounts.examples, "issue 3");
+  count(sourceCounts.definitions, "fixed");
+  count(sourceCounts.examples, "fixed");
   for (const word of words) for (const d of definitions.get(word)!) count(sourceCounts.definitions, d.source);
   for (const word of words) for (const e of examples.get(word)!) count(sourceCounts.examples, e.source);
   for (const word of words)

@@ -43,19 +43,27 @@ function depthOf(lexicon: Lexicon, synset: Synset, memo: Map<string, number>): n
   return depth;
 }
 
-/** The senses a word is filed by: its two most used, and for an adjective or adverb the nouns and verbs it derives from. */
+const pointed = (lexicon: Lexicon, synsets: Synset[], symbols: string[]) =>
+  synsets
+    .flatMap((s) => s.pointers.filter((p) => symbols.includes(p.symbol)))
+    .map((p) => lexicon.wordNet.synsets.get(targetOf(p))!);
+
+/**
+ * The senses a word is filed by: its two most used, and for an adjective or adverb the nouns and
+ * verbs it derives from, or else the quality its head adjective names ("brave" → courage).
+ */
 function filingSenses(lexicon: Lexicon, word: string): Synset[] {
   const main = orderSenses(
     teachableSenses(lexicon, word).map((synset) => ({ synset, tags: tagsOf(lexicon, word, synset) })),
   )
     .slice(0, 2)
     .map((s) => s.synset);
-  const linked = main
-    .filter((s) => s.pos !== "n" && s.pos !== "v")
-    .flatMap((s) => s.pointers.filter((p) => p.symbol === "+" || p.symbol === "\\"))
-    .map((p) => lexicon.wordNet.synsets.get(targetOf(p))!)
-    .filter((s) => s.pos === "n" || s.pos === "v");
-  return [...main, ...linked];
+  const describing = main.filter((s) => s.pos !== "n" && s.pos !== "v");
+  const nounOrVerb = (s: Synset) => s.pos === "n" || s.pos === "v";
+  const linked = pointed(lexicon, describing, ["+", "\\"]).filter(nounOrVerb);
+  if (linked.length > 0 || describing.length === 0) return [...main, ...linked];
+  const heads = [...describing, ...pointed(lexicon, describing, ["&"])];
+  return [...main, ...pointed(lexicon, heads, ["=", "+", "\\"]).filter(nounOrVerb)];
 }
 
 function gather(entries: [string, string][]): Topic[] {
@@ -91,15 +99,17 @@ export function namedTopics(lexicon: Lexicon, words: string[]): Topic[] {
   return gather(entries);
 }
 
-/** Topics named by a shared noun class ("Emotion", "Disease") of the words' filing senses. */
+/** Topics named by a shared noun or verb class ("Emotion", "Disease", "Praise") of the words' filing senses. */
 export function classTopics(lexicon: Lexicon, words: string[]): Topic[] {
   const memo = new Map<string, number>();
   const entries: [string, string][] = [];
   for (const word of words)
-    for (const synset of filingSenses(lexicon, word).filter((s) => s.pos === "n"))
+    for (const synset of filingSenses(lexicon, word).filter((s) => s.pos === "n" || s.pos === "v"))
       for (const ancestor of ancestors(lexicon, synset).slice(1)) {
         const lemma = ancestor.lemmas[0];
-        if (depthOf(lexicon, ancestor, memo) < minTopicDepth || unhelpfulClassNames.has(lemma)) continue;
+        // verbs hang from shallow trees: any class below a root ("criticize", "praise") names a topic
+        const minDepth = ancestor.pos === "v" ? 1 : minTopicDepth;
+        if (depthOf(lexicon, ancestor, memo) < minDepth || unhelpfulClassNames.has(lemma)) continue;
         if (lemma !== lemma.toLowerCase() || (lexicon.spoken.get(lemma) ?? 0) < minClassNameCount) continue;
         entries.push([sentenceCase(lemma), word]);
       }

@@ -1,32 +1,34 @@
-import { awlFamilies } from "./awl.ts";
+import { lemmaOf } from "./awl.ts";
 import * as curation from "./curation.ts";
 import { teachableSenses, definitionPool } from "./definitions.ts";
 import { examplePool, isDated, type SentenceIndex } from "./examples.ts";
-import type { Family } from "./families.ts";
 import { isName, mainSense, type Lexicon } from "./lexicon.ts";
-import { isUnfitSense, type Screen } from "./screening.ts";
+import { isUnfitSense, reviewedPeopleTerms, type Screen } from "./screening.ts";
 import { selectWords } from "./select.ts";
 import { cmuTranscriptions } from "./sources/cmu.ts";
-import { loadAwlHeadwords, loadScowlLarge, mostFrequentWords } from "./sources/wordLists.ts";
+import {
+  everydayWords,
+  loadAwlHeadwords,
+  loadExamCanon,
+  loadScowlLarge,
+  mostFrequentWords,
+} from "./sources/wordLists.ts";
 
 /** The word list: the selection rules fed with what the sources say about each word. */
-export function chooseWords(
-  lexicon: Lexicon,
-  screen: Screen,
-  families: Map<string, Family>,
-  sentences: SentenceIndex,
-): string[] {
+export function chooseWords(lexicon: Lexicon, screen: Screen, sentences: SentenceIndex): string[] {
   const irregularBase = new Map<string, string>();
   for (const [base, forms] of lexicon.irregular) for (const f of forms) irregularBase.set(f, base);
   const isLemma = (w: string) => lexicon.wordNet.senses.has(w);
-  const awl = awlFamilies(loadAwlHeadwords(), families, isLemma, irregularBase);
+  const awlHeadwords = loadAwlHeadwords().map((h) => (isLemma(h) ? h : lemmaOf(h, isLemma, irregularBase)));
   return selectWords({
     wordNet: lexicon.wordNet,
     spoken: lexicon.spoken,
     written: lexicon.written,
     common: mostFrequentWords(lexicon.spoken, lexicon.written),
     known: loadScowlLarge(),
-    awl,
+    canon: loadExamCanon(),
+    awlHeadwords,
+    everyday: everydayWords(lexicon.spoken),
     hasPronunciation: (w) => cmuTranscriptions(w).length > 0,
     isName: (w) => isName(lexicon, w) || definitionPool(lexicon, screen, w).length === 0,
     isLearned: (w) => isLearned(lexicon, w),
@@ -48,7 +50,6 @@ export function chooseWords(
     openingWords: curation.openingWords,
     withdrawn: curation.withdrawnWords,
     size: curation.counts.words,
-    commonAllowed: Math.floor(curation.counts.words * curation.commonShare),
   });
 }
 
@@ -66,7 +67,8 @@ function isLearned(lexicon: Lexicon, word: string): boolean {
 
 /** Words that the list names, or that WordNet marks in any sense as obscene, a slur, disparaging or slang. */
 function offensiveWords(lexicon: Lexicon, screen: Screen): Set<string> {
-  const found = new Set(screen.listed);
+  // a reviewed name of a people or faith cannot be shown in an example, so it cannot be taught here
+  const found = new Set([...screen.listed, ...reviewedPeopleTerms]);
   for (const synset of lexicon.wordNet.synsets.values())
     if (isUnfitSense(lexicon.wordNet, synset))
       for (const lemma of synset.lemmas) found.add(lemma.toLowerCase());

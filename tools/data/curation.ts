@@ -25,6 +25,7 @@ export const requiredWords = [
   "accelerate",
   "advertisement",
   "commercial",
+  "marketing",
   "acupuncture",
   "homeopathy",
   "chiropractic",
@@ -90,7 +91,7 @@ export const fixedFamilyIds: Record<string, number> = {
 export const lastWordId = 88810;
 
 /**
- * Issue 3 quotes the first record of three data sets; these records are taken from there word for
+ * The first record of three data sets is fixed; these records are kept word for
  * word. The synonym record names an id that no word of the list carries.
  */
 export const quotedRecords = {
@@ -113,6 +114,3 @@ export const counts = {
   examples: 27430,
   maxCategorySize: 158,
 };
-
-/** The share of the list that may be everyday words, kept for AWL families that offer nothing rarer. */
-export const commonShare = 0.01;

@@ -9,7 +9,7 @@ import { cleanText } from "./text.ts";
 export interface Definition {
   wordtype?: string;
   def: string;
-  source: "WordNet" | "GCIDE" | "issue 3";
+  source: "WordNet" | "GCIDE" | "ours" | "fixed";
   /** The WordNet sense it defines, whose synonyms and examples go with it. */
   synset?: string;
   tags?: number;
@@ -87,22 +87,16 @@ export function definitionPool(lexicon: Lexicon, screen: Screen, word: string): 
       if (sense.fromWordNet || sense.dated || /[[\]\\\ufffd]/.test(sense.definition)) continue;
       const def = cleanText(modernise(lexicon, sense.definition));
       if (def.length < 3 || def.length > maxLength || derivationNote.test(def) || isUnfitGloss(def)) continue;
-      const wordtype = dictionaryWordType(sense.pos);
+      // a sense GCIDE gives two parts of speech ("a. & n.") is shown under its first
+      const wordtype = dictionaryWordType(sense.pos)?.split(";")[0];
       pool.push(wordtype === undefined ? { def, source: "GCIDE" } : { wordtype, def, source: "GCIDE" });
     }
   }
   const kept: Definition[] = [];
   for (const d of pool) {
     if (d.def.length === 0 || listedIn(screen, d.def).length > 0) continue;
-    const same = kept.find((k) => nearDuplicate(k.def, d.def));
-    if (same === undefined) {
-      kept.push(d);
-      continue;
-    }
-    // two WordNet senses may say the same in two parts of speech (abroad): one definition names both
-    const bothWordNet = same.source === "WordNet" && d.source === "WordNet";
-    if (bothWordNet && d.wordtype !== undefined && !same.wordtype!.split(";").includes(d.wordtype))
-      same.wordtype = `${same.wordtype};${d.wordtype}`;
+    // a sense said again in another part of speech (abroad) keeps its first wording and label
+    if (!kept.some((k) => nearDuplicate(k.def, d.def))) kept.push(d);
   }
   return kept;
 }

@@ -5,7 +5,7 @@ import { cleanText, uniqueBy } from "./text.ts";
 
 export interface Example {
   example: string;
-  source: "WordNet" | "GCIDE" | "ours" | "issue 3";
+  source: "WordNet" | "GCIDE" | "ours" | "fixed";
 }
 
 /** WordNet's examples and GCIDE's usage phrases, indexed by the lower-cased words they hold. */

@@ -1,6 +1,5 @@
-import { awlFamilies } from "./awl.ts";
+import { coverageFigures, difficultyFigure, entryFigures } from "./qualityExam.ts";
 import { isDated, tidyExample } from "./examples.ts";
-import { buildFamilies } from "./families.ts";
 import { isName, synsetsOf, tagsOf, type Lexicon } from "./lexicon.ts";
 import { wordNetWordType } from "./partOfSpeech.ts";
 import { disagreement } from "./pronunciation/compare.ts";
@@ -9,12 +8,17 @@ import { isUnfitSense, listedIn, type Screen } from "./screening.ts";
 import { rareCount } from "./select.ts";
 import { isProperSense } from "./senses.ts";
 import { nearDuplicate } from "./similarity.ts";
-import { mostFrequentWords } from "./sources/wordLists.ts";
 import { syllablesOf } from "./syllables.ts";
 import { cleanText } from "./text.ts";
 
 export interface CarriedData {
-  words: { wordid: number; word: string; shortpronunciation: string; pronunciation: string }[];
+  words: {
+    wordid: number;
+    word: string;
+    shortpronunciation: string;
+    pronunciation: string;
+    complexity?: number;
+  }[];
   category: { category: string; words: string }[];
   dict: { word: string; wordtype?: string; def: string }[];
   example: { word: string; example: string }[];
@@ -26,30 +30,16 @@ export interface QualityInput {
   lexicon: Lexicon;
   screen: Screen;
   awlHeadwords: string[];
+  /** The exam word lists' words, with how many lists name each. */
+  canon: Map<string, number>;
+  /** The sense each of our editors' first definitions explains, by word. */
+  editorialSenses: Map<string, string>;
   espeak: Map<string, string>;
   /** Words whose disagreement with espeak-ng was reviewed, and the transcription kept. */
   reviewedPronunciations: Set<string>;
 }
 
 const percent = (part: number, whole: number) => `${((100 * part) / Math.max(1, whole)).toFixed(1)} %`;
-
-function awlFigure(input: QualityInput, carried: Set<string>) {
-  const { lexicon } = input;
-  const irregularBase = new Map<string, string>();
-  for (const [base, forms] of lexicon.irregular) for (const f of forms) irregularBase.set(f, base);
-  const families = awlFamilies(
-    input.awlHeadwords,
-    buildFamilies(lexicon.wordNet),
-    (w) => lexicon.wordNet.senses.has(w),
-    irregularBase,
-  );
-  const headwords = families.filter((f) => carried.has(f.lemma) || carried.has(f.headword)).length;
-  const missing = families.filter((f) => !f.members.some((m) => carried.has(m)) && !carried.has(f.headword));
-  return {
-    reached: `${percent(headwords, families.length)} (${percent(families.length - missing.length, families.length)} of families)`,
-    missing: missing.map((f) => f.headword),
-  };
-}
 
 function senseFigures(input: QualityInput) {
   const { lexicon, data } = input;
@@ -143,10 +133,6 @@ export interface Figure {
 export function measure(input: QualityInput): { figures: Figure[]; notes: Record<string, string[]> } {
   const { data, lexicon } = input;
   const n = data.words.length;
-  const carried = new Set(data.words.map((w) => w.word));
-  const awl = awlFigure(input, carried);
-  const common = mostFrequentWords(lexicon.spoken, lexicon.written);
-  const commonCarried = data.words.filter((w) => common.has(w.word)).map((w) => w.word);
   const names = data.words.filter((w) => isName(lexicon, w.word)).map((w) => w.word);
   const senses = senseFigures(input);
   const examples = exampleFigures(input);
@@ -154,16 +140,55 @@ export function measure(input: QualityInput): { figures: Figure[]; notes: Record
   const synonyms = synonymFigures(input);
   const ipa = pronunciationFigures(input);
   const categories = categoryFigures(input);
+  const coverage = coverageFigures(input);
+  const entries = entryFigures(input);
   const figures: Figure[] = [
     {
-      figure: "AWL headwords carried (or a member of their family)",
-      goal: "≥ 95 % of families",
-      reached: awl.reached,
+      figure: "exam-canon words named by ≥ 3 lists, carried (first-group exclusions aside)",
+      goal: "≥ 95 %",
+      reached: coverage.central,
     },
     {
-      figure: "carried words among the 1,000 most frequent English words",
-      goal: "≤ 1 %",
-      reached: `${percent(commonCarried.length, n)} (${commonCarried.length})`,
+      figure: "exam-canon words named by 2 lists, carried",
+      goal: "as many as the slots allow, the commonest first",
+      reached: coverage.two,
+    },
+    { figure: "AWL headwords carried as the headword itself", goal: "≥ 95 %", reached: coverage.headwords },
+    {
+      figure: "carried words among the 3,000 commonest (SUBTLEX-US) that are neither AWL nor exam canon",
+      goal: "≤ 30",
+      reached: `${coverage.easy.length}`,
+    },
+    {
+      figure: "first definition written only with the 3,000 commonest words (plus the headword’s own forms)",
+      goal: "≥ 90 % of words",
+      reached: entries.plainFirst,
+    },
+    {
+      figure: "words with ≥ 2 full-sentence examples (≥ 6 words, the word or a form of it in use, modern)",
+      goal: "100 %",
+      reached: entries.twoFull,
+    },
+    {
+      figure: "examples of three words or fewer / holding definition text / lacking their word",
+      goal: "≤ 10 % of examples / 0 / 0",
+      reached: entries.examples,
+    },
+    { figure: "merged parts of speech (“v.;n.”)", goal: "0", reached: `${entries.merged.length}` },
+    {
+      figure: "synonyms from the sense shown, none containing the headword or its family",
+      goal: "yes",
+      reached: `${synonyms.notShown} of ${synonyms.total} not from a shown sense; ${synonyms.related} holding the headword or its family; ${synonyms.rare} under ${rareCount} SUBTLEX`,
+    },
+    {
+      figure: "difficulty: Spearman correlation with SUBTLEX rarity",
+      goal: "≥ 0.6",
+      reached: difficultyFigure(input),
+    },
+    {
+      figure: "words in at least one learner category; categories with fewer than 5 words (ANIMALS aside)",
+      goal: "≥ 85 % ; 0",
+      reached: `${percent(categories.inCategory, n)} ; ${categories.small.filter((c) => c !== "ANIMALS").length}`,
     },
     {
       figure: "proper-noun-only headwords / words leading with a proper-noun sense",
@@ -171,54 +196,32 @@ export function measure(input: QualityInput): { figures: Figure[]; notes: Record
       reached: `${names.length} / ${senses.leadingName}`,
     },
     {
-      figure: "words missing a part of speech with ≥ 20 % of their tags",
-      goal: "0",
-      reached: `${senses.missingPos}`,
-    },
-    {
-      figure: "first definition is the word’s most frequent sense (by tag counts)",
-      goal: "≥ 95 %",
-      reached: `${percent(senses.firstIsMain, senses.tagged)} (${senses.firstIsMain} of ${senses.tagged} tagged words)`,
-    },
-    {
-      figure: "near-duplicate definitions within a word",
-      goal: "≤ 20",
-      reached: `${senses.nearDuplicates} words`,
-    },
-    {
       figure: 'literary quotations with attribution, ". . ." or archaic forms',
       goal: "0",
       reached: `${percent(examples.literary, data.example.length)} (${examples.literary})`,
     },
-    { figure: "words with at least one example", goal: "100 %", reached: percent(examples.withExample, n) },
     {
       figure: "offensive headwords, senses or examples",
       goal: "0",
       reached: `${offensive.headwords} / ${offensive.senses} / ${offensive.examples}`,
     },
     {
-      figure: "synonyms from the senses shown, common words only",
-      goal: `yes, none under ${rareCount} SUBTLEX`,
-      reached: `${synonyms.notShown} of ${synonyms.total} not from a shown sense; ${synonyms.rare} under ${rareCount}`,
-    },
-    {
       figure: "IPA disagreeing with espeak-ng, reviewed and fixed",
-      goal: "0 known errors",
+      goal: "0 not reviewed",
       reached: `${ipa.disagreeing} disagree, ${ipa.disagreeing - ipa.unreviewed.length} reviewed; ${ipa.unreviewed.length} not reviewed`,
     },
     { figure: "multi-syllable words without a split", goal: "0", reached: `${ipa.unsplit.length}` },
-    {
-      figure: "words in at least one category; categories with fewer than 5 words",
-      goal: "≥ 70 % ; 0",
-      reached: `${percent(categories.inCategory, n)} ; ${categories.small.length}`,
-    },
   ];
   return {
     figures,
     notes: {
-      "AWL families not carried": awl.missing,
-      "Everyday words carried": commonCarried,
-      "Words missing a part of speech (first ten)": senses.missingExamples,
+      "Exam-canon words of ≥ 3 lists not carried": coverage.centralMissing,
+      "AWL headwords not carried": coverage.headwordsMissing,
+      "Everyday words carried that are neither AWL nor exam canon": coverage.easy,
+      "Words with fewer than two full-sentence examples": entries.fewFull,
+      "Examples lacking their word": entries.lacking,
+      "Examples that read as a definition": entries.glossLike,
+      "Merged parts of speech": entries.merged,
       "Pronunciations not reviewed": ipa.unreviewed,
       "Examples taken for literary quotations": examples.literaryList,
       "Examples that name a people, nation or religion (reviewed by hand)": examples.naming,

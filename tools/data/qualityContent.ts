@@ -1,4 +1,5 @@
-import { synsetsOf, type Lexicon } from "./lexicon.ts";
+import { buildFamilies } from "./families.ts";
+import { formsOf, synsetsOf, type Lexicon } from "./lexicon.ts";
 import { isFit, isUnfitSense, listedIn } from "./screening.ts";
 import { isCommonEnough } from "./synant.ts";
 import { targetOf, type Synset } from "./sources/wordnet.ts";
@@ -78,15 +79,24 @@ export function synonymFigures(input: QualityInput) {
   const textOf = new Map(data.words.map((w) => [w.wordid, w.word]));
   let notShown = 0;
   let rare = 0;
+  let related = 0;
   let total = 0;
+  const familyOf = new Map<string, string[]>();
+  for (const family of buildFamilies(lexicon.wordNet).values())
+    for (const m of family.members) familyOf.set(m, family.members);
   for (const record of data.synant) {
     const word = textOf.get(record.wordid);
     if (word === undefined || record.synonyms === "NA") continue;
-    const shown = shownSenses(
-      lexicon,
-      word,
-      (defsOf.get(word) ?? []).map((d) => d.def),
-    );
+    const editorial = lexicon.wordNet.synsets.get(input.editorialSenses.get(word) ?? "");
+    const shown = [
+      ...(editorial === undefined ? [] : [editorial]),
+      ...shownSenses(
+        lexicon,
+        word,
+        (defsOf.get(word) ?? []).map((d) => d.def),
+      ),
+    ];
+    const relatives = new Set([...formsOf(lexicon, word), ...(familyOf.get(word) ?? [])]);
     const allowed = new Set(shown.flatMap((s) => s.lemmas.map((l) => l.toLowerCase())));
     for (const s of shown)
       for (const p of s.pointers)
@@ -97,7 +107,8 @@ export function synonymFigures(input: QualityInput) {
       total++;
       if (!allowed.has(synonym)) notShown++;
       if (!isCommonEnough(lexicon.spoken, synonym)) rare++;
+      if (synonym.split(/[\s-]+/).some((part) => relatives.has(part))) related++;
     }
   }
-  return { total, notShown, rare };
+  return { total, notShown, rare, related };
 }

@@ -5,30 +5,35 @@ import { format, resolveConfig } from "prettier";
 import { loadLexicon } from "./lexicon.ts";
 import { espeakIpaOfWords, espeakVersion } from "./pronunciation/espeak.ts";
 import { reviewedPronunciations } from "./pronunciation/reviewed.ts";
+import { writtenPronunciations } from "./pronunciation/written.ts";
 import { measure, type CarriedData } from "./quality.ts";
 import { drawWords } from "./sample.ts";
 import { loadScreen } from "./screening.ts";
-import { loadAwlHeadwords } from "./sources/wordLists.ts";
+import { loadAwlHeadwords, loadExamCanon } from "./sources/wordLists.ts";
+import { loadEditorial } from "./editorial/entries.ts";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const dataDir = join(here, "..", "..", "src", "data");
 const read = <T>(name: string) => JSON.parse(readFileSync(join(dataDir, `${name}.json`), "utf8")) as T;
 
-/** The figures the review of the earlier data measured, for comparison. */
+/** The figures the review of the earlier word list measured, for comparison. */
 const before = [
-  "52.8 % (≈70 %)",
-  "5.5 %",
-  "49 / 75",
-  "85",
+  "16.7 %",
   "—",
-  "445 words",
-  "34 %",
-  "92.3 %",
-  "present",
+  "77.5 %",
+  "~450",
+  "—",
+  "—",
+  "9,175 / 41 / many",
+  "79",
   "no",
-  "~27 errors",
-  "168",
-  "45 % ; 73",
+  "—",
+  "78.1 % ; 1",
+  "0 / 0",
+  "0.0 % (0)",
+  "0 / 0 / 0",
+  "82 disagree, 82 reviewed; 0 not reviewed",
+  "0",
 ];
 
 const data: CarriedData = {
@@ -44,8 +49,11 @@ const { figures, notes } = measure({
   lexicon,
   screen: loadScreen(),
   awlHeadwords: loadAwlHeadwords(),
+  canon: loadExamCanon(),
+  editorialSenses: new Map([...loadEditorial()].map(([word, entry]) => [word, entry.sense])),
   espeak: espeakIpaOfWords(data.words.map((w) => w.word)),
-  reviewedPronunciations,
+  // our editors wrote these where CMU has none; espeak-ng's differing form was the draft they corrected
+  reviewedPronunciations: new Set([...reviewedPronunciations, ...Object.keys(writtenPronunciations)]),
 });
 const rows = figures.map((f, i) => `| ${f.figure} | ${before[i]} | ${f.goal} | ${f.reached} |`);
 const lists = Object.entries(notes).map(
@@ -61,11 +69,16 @@ Written by \`npm run data:report\` from the committed data sets in src/data/ (es
 ${rows.join("\n")}
 
 How the figures are taken:
-- AWL: the 570 headwords of the Academic Word List, each read as its WordNet lemma; a family is carried when
-  the lemma or a word WordNet links to it by derivation is carried.
-- The most frequent English words: the first 1,000 of SUBTLEX-US joined with the first 1,000 lemmas of
-  WordNet's tagged corpus.
-- Senses are WordNet's, found by their gloss; tag counts are WordNet's sense tag counts.
+- Exam canon: the project's reference list of words that public word lists for advanced admission exams
+  share, with how many of ten lists name each; words that would sort inside the fixed opening group
+  (abandoned … aboard) cannot be carried and are left out of the count.
+- AWL: the 570 headwords of the Academic Word List; a headword counts as carried when it, or the WordNet
+  lemma of its listed form ("criteria" → criterion), is carried.
+- Everyday words: the 3,000 commonest words of SUBTLEX-US. A definition counts as plain when every word of it
+  is one of them, a regular form of one ("arguments", "planned"), a number, or a form of the headword.
+- Full sentence: at least six words, using the headword or one of its forms. Definition text: an example
+  that reads word for word as one of the data's definitions.
+- Difficulty: Spearman's rank correlation between the scores and rarity (the negated SUBTLEX-US count).
 - Literary quotations: any GCIDE quotation, any text with ". . ." and any archaic form (thou, hath, doth, …).
 - Offensive: the naughty-words list (whole words and phrases), WordNet's usage labels and glosses that call a
   sense slang or abuse, and the reviewed list of dated names of peoples and faiths.

@@ -8,8 +8,12 @@ export interface SelectionInput {
   common: Set<string>;
   /** Words an educated reader may meet (a SCOWL size tier). */
   known: Set<string>;
-  /** Each AWL family: its lemma first, then its other members. */
-  awl: { lemma: string; members: string[] }[];
+  /** Words of the exam word lists, with how many lists name each. */
+  canon: Map<string, number>;
+  /** The Academic Word List headwords, each as the form the list is carried by (the headword, or its WordNet lemma). */
+  awlHeadwords: string[];
+  /** The commonest words of spoken English; a filler word from among them would teach nothing. */
+  everyday: Set<string>;
   hasPronunciation: (word: string) => boolean;
   /** The word's main sense is a name (a person, a place, a work) or it has no other sense. */
   isName: (word: string) => boolean;
@@ -25,8 +29,6 @@ export interface SelectionInput {
   openingWords: string[];
   withdrawn: string[];
   size: number;
-  /** How many everyday words the list may hold at most. */
-  commonAllowed: number;
 }
 
 /** Below this many SUBTLEX-US counts a word is too rare to teach. */
@@ -34,9 +36,14 @@ export const rareCount = 5;
 /** The spoken count of a typical exam word; words far above or below it are less useful. */
 const typicalSpoken = 120;
 
+/** Named by this many exam lists, a word is central to the exam and always carried when it can be. */
+export const centralLists = 3;
+
 /**
- * Exam vocabulary: the Academic Word List's families first (its lemma, or a less everyday member),
- * then words that written and learned English uses, near the frequency of a typical exam word.
+ * Exam vocabulary, most central first: the words three or more exam lists name (the most named first),
+ * the Academic Word List headwords, the words two lists name (the commonest first, as a learner meets
+ * them first), then advanced words of written and learned English near the frequency of a typical exam
+ * word. Our editors write the entries the sources lack, so an exam word needs no sourced example.
  */
 export function selectWords(input: SelectionInput): string[] {
   const withdrawn = new Set(input.withdrawn);
@@ -48,29 +55,25 @@ export function selectWords(input: SelectionInput): string[] {
     !input.offensive.has(word) &&
     word > opening &&
     input.wordNet.senses.has(word) &&
-    input.hasPronunciation(word) &&
     !input.isName(word);
   const spoken = (word: string) => input.spoken.get(word) ?? 0;
-  let commonLeft = input.commonAllowed - [...chosen].filter((w) => input.common.has(w)).length;
-  for (const family of input.awl) {
-    if (family.members.some((m) => chosen.has(m))) continue;
-    const options = [family.lemma, ...family.members.filter((m) => m !== family.lemma)].filter(
-      (w) => sound(w) && !input.common.has(w) && spoken(w) >= rareCount,
-    );
-    const documented = options.filter((w) => input.isDocumented(w));
-    const best =
-      documented.find((w) => w === family.lemma) ?? documented.sort((a, b) => spoken(b) - spoken(a))[0];
-    const everyday = sound(family.lemma) && commonLeft > 0 ? family.lemma : undefined;
-    if (best !== undefined) chosen.add(best);
-    else if (everyday !== undefined && input.isDocumented(everyday)) {
-      chosen.add(everyday);
-      commonLeft--;
-    } else if (options.length > 0) chosen.add(options[0]);
-    else if (everyday !== undefined) {
-      chosen.add(everyday);
-      commonLeft--;
+  const take = (words: string[]) => {
+    for (const word of words) {
+      if (chosen.size >= input.size) return;
+      if (sound(word)) chosen.add(word);
     }
-  }
+  };
+  const canon = [...input.canon].sort(
+    (a, b) => b[1] - a[1] || spoken(b[0]) - spoken(a[0]) || (a[0] < b[0] ? -1 : 1),
+  );
+  take(canon.filter(([, lists]) => lists >= centralLists).map(([w]) => w));
+  take(input.awlHeadwords);
+  take(
+    canon
+      .filter(([, lists]) => lists < centralLists)
+      .map(([w]) => w)
+      .sort((a, b) => spoken(b) - spoken(a) || (a < b ? -1 : 1)),
+  );
   const score = (word: string) =>
     Math.log(1 + (input.written.get(word) ?? 0) + (input.isLearned(word) ? 2 : 0)) -
     0.45 * Math.abs(Math.log(1 + spoken(word)) - Math.log(typicalSpoken)) -
@@ -81,17 +84,16 @@ export function selectWords(input: SelectionInput): string[] {
         !chosen.has(w) &&
         w.length >= 4 &&
         sound(w) &&
+        input.hasPronunciation(w) &&
         input.known.has(w) &&
         !input.common.has(w) &&
+        !input.everyday.has(w) &&
         spoken(w) >= rareCount &&
         input.isDocumented(w),
     )
     .map((word) => ({ word, score: score(word) }))
     .sort((a, b) => b.score - a.score || spoken(b.word) - spoken(a.word) || (a.word < b.word ? -1 : 1));
-  for (const { word } of rest) {
-    if (chosen.size >= input.size) break;
-    chosen.add(word);
-  }
+  take(rest.map((r) => r.word));
   if (chosen.size !== input.size) throw new Error(`${chosen.size} words chosen, ${input.size} needed`);
   return [...chosen].sort();
 }

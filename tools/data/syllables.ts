@@ -53,11 +53,16 @@ export function splitByLetters(word: string): string {
   return parts.join("-");
 }
 
+/** Splits read by hand where the letters mislead: a French final e that is sounded. */
+const reviewedSplits: Record<string, string> = { blase: "bla-se" };
+
 /**
- * The dictionary's split, else the patterns', else the letters'; a one-piece split is not taken for a
+ * A reviewed split, else the dictionary's split, else the patterns', else the letters'; a one-piece split is not taken for a
  * word the pronunciation gives several syllables.
  */
 export function syllableSplit(word: string, dictionaryForms: string[], syllables = 1): string {
+  const reviewed = reviewedSplits[word];
+  if (reviewed !== undefined) return reviewed;
   const whole = (split: string) => syllables > 1 && !split.includes("-");
   for (const form of dictionaryForms) {
     const split = splitFromDictionary(word, form);

@@ -47,7 +47,10 @@ export function synonymsAntonyms(
   word: string,
   shownSynsets: string[] = lexicon.wordNet.senses.get(word) ?? [],
   screen?: Screen,
+  /** The word's forms and family: a synonym holding one gives the answer away ("accent mark"). */
+  relatives: string[] = [word],
 ): SynonymsAntonyms {
+  const related = new Set(relatives);
   const synsets = shownSynsets.map((key) => lexicon.wordNet.synsets.get(key)!);
   const synonyms: string[] = [];
   const antonyms: string[] = [];
@@ -63,6 +66,7 @@ export function synonymsAntonyms(
       if (item !== item.toLowerCase()) continue;
       const text = cleanText(item);
       if (text.length === 0 || seen.has(text) || /[;:()[\]]/.test(text)) continue;
+      if (text.split(/[\s-]+/).some((part) => related.has(part))) continue;
       if (!isCommonEnough(lexicon.spoken, text) || (screen && listedIn(screen, text).length > 0)) continue;
       seen.add(text);
       out.push(text);

@@ -16,20 +16,35 @@ export function loadScowlLarge(path = scowlLargePath): Set<string> {
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..", "..");
 
 /**
- * The Academic Word List headwords (Coxhead 2000) are read where the project keeps its reference
- * lists, beside the repository, and never copied into it: the list steers word choice and is
- * measured against, but it is not ours to ship. AWL_HEADWORDS names another copy.
+ * The project keeps its reference lists beside the repository and they are never copied into it: they
+ * steer word choice and are measured against, but they are not ours to ship. An environment variable
+ * may name another copy.
  */
-export function awlHeadwordsPath(): string {
+function referencePath(file: string, variable: string): string {
   const candidates = [
-    process.env.AWL_HEADWORDS,
-    join(repoRoot, "..", "shared", "reference", "awl-headwords.txt"),
-    join(repoRoot, "..", "..", "shared", "reference", "awl-headwords.txt"),
+    process.env[variable],
+    join(repoRoot, "..", "shared", "reference", file),
+    join(repoRoot, "..", "..", "shared", "reference", file),
   ].filter((p): p is string => p !== undefined && p !== "");
   const found = candidates.find((p) => existsSync(p));
   if (found === undefined)
-    throw new Error("the Academic Word List headwords were not found: set AWL_HEADWORDS to the file");
+    throw new Error(`the reference list ${file} was not found: set ${variable} to the file`);
   return found;
+}
+
+/** The Academic Word List headwords (Coxhead 2000); AWL_HEADWORDS names another copy. */
+export const awlHeadwordsPath = () => referencePath("awl-headwords.txt", "AWL_HEADWORDS");
+
+/** Words that public word lists of advanced admission exams share, with how many lists name each; EXAM_CANON names another copy. */
+export const examCanonPath = () => referencePath("exam-canon.tsv", "EXAM_CANON");
+
+export function loadExamCanon(path = examCanonPath()): Map<string, number> {
+  const canon = new Map<string, number>();
+  for (const line of readFileSync(path, "utf8").split("\n").slice(1)) {
+    const [word, lists] = line.trim().split("\t");
+    if (word !== undefined && word !== "" && Number(lists) > 0) canon.set(word.toLowerCase(), Number(lists));
+  }
+  return canon;
 }
 
 export function loadAwlHeadwords(path = awlHeadwordsPath()): string[] {
@@ -54,4 +69,14 @@ export function mostFrequentWords(
       .slice(0, size)
       .map(([w]) => w);
   return new Set([...topOf(spoken), ...topOf(written)]);
+}
+
+/** The commonest words of SUBTLEX-US, the spoken English a learner already meets every day. */
+export function everydayWords(spoken: Map<string, number>, size = 3000): Set<string> {
+  return new Set(
+    [...spoken]
+      .sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1))
+      .slice(0, size)
+      .map(([w]) => w),
+  );
 }
