@@ -67,21 +67,54 @@ export function splitAnswer(answer: string, count: number, mode: string): string
   return blocks.slice(0, count);
 }
 
+/** A mode's plain pipeline, as the apertium script runs it with unknown words marked. */
+export function plainPipeline(mode: string, dir = modesDir): string {
+  return readFileSync(`${dir}/${mode}.mode`, "utf8").trim().replaceAll("$1", "-g").replaceAll("$2", "");
+}
+
+/**
+ * Pairs whose tagger drops the null-flush marks get each segment closed by a full stop and a numbered
+ * format block ("[<7>]"), which every stage passes on untouched. The numbers must come back once each and
+ * in order, or the build stops; the full stop we added is taken off again.
+ */
+export function markedInput(escaped: readonly string[]): string {
+  return escaped.map((segment, i) => `${segment}.[<${i}>]`).join("\n");
+}
+
+export function splitMarked(answer: string, count: number, mode: string): string[] {
+  const parts = answer.split(/\[<(\d+)>\]/);
+  const texts: string[] = [];
+  for (let i = 0; i + 1 < parts.length; i += 2) {
+    if (Number(parts[i + 1]) !== texts.length)
+      throw new Error(`apertium ${mode}: segment ${texts.length + 1} came back as number ${parts[i + 1]}`);
+    texts.push(parts[i].replace(/\.\s*$/, ""));
+  }
+  if (texts.length !== count || parts[parts.length - 1].trim() !== "")
+    throw new Error(`apertium ${mode}: ${count} segments in, ${texts.length} answers out`);
+  return texts;
+}
+
+/** Modes whose tagger loses NUL blocks (found by the build's own count check), framed by markers instead. */
+export const markedModes = new Set(["eng-cat"]);
+
 function runPipeline(mode: string, escaped: readonly string[]): Promise<string[]> {
+  const marked = markedModes.has(mode);
   return new Promise((resolve, reject) => {
-    const child = spawn("sh", ["-c", nullFlushPipeline(mode)], { stdio: ["pipe", "pipe", "inherit"] });
+    const command = marked ? plainPipeline(mode) : nullFlushPipeline(mode);
+    const child = spawn("sh", ["-c", command], { stdio: ["pipe", "pipe", "inherit"] });
     const chunks: Buffer[] = [];
     child.stdout.on("data", (chunk: Buffer) => chunks.push(chunk));
     child.on("error", reject);
     child.on("close", (code) => {
       if (code !== 0) return reject(new Error(`apertium ${mode}: the pipeline ended with ${code}`));
       try {
-        resolve(splitAnswer(Buffer.concat(chunks).toString("utf8"), escaped.length, mode));
+        const answer = Buffer.concat(chunks).toString("utf8");
+        resolve(marked ? splitMarked(answer, escaped.length, mode) : splitAnswer(answer, escaped.length, mode));
       } catch (error) {
         reject(error instanceof Error ? error : new Error(String(error)));
       }
     });
-    child.stdin.end([...escaped, SENTINEL].map((segment) => `${segment}\0`).join(""));
+    child.stdin.end(marked ? markedInput(escaped) : [...escaped, SENTINEL].map((segment) => `${segment}\0`).join(""));
   });
 }
 

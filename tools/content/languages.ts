@@ -14,12 +14,11 @@ export interface LanguageInfo {
   inverted?: "cedict" | "edict";
 }
 
-// Catalan is left out: the tagger of Debian's apertium-eng-cat drops the null-flush marks, so its segments
-// cannot be kept apart.
 export const languages: readonly LanguageInfo[] = [
   { freedict: "afr", name: "Afrikaans", endonym: "Afrikaans", code: "af" },
   { freedict: "ara", name: "Arabic", endonym: "العربية", code: "ar" },
   { freedict: "bul", name: "Bulgarian", endonym: "български", code: "bg" },
+  { name: "Catalan", endonym: "català", code: "ca", apertium: "eng-cat" },
   { name: "Chinese", endonym: "中文", code: "zh", inverted: "cedict" },
   { freedict: "ces", name: "Czech", endonym: "čeština", code: "cs" },
   { freedict: "cym", name: "Welsh", endonym: "Cymraeg", code: "cy" },

@@ -13,6 +13,8 @@ export interface SourceRef {
   /** What the build takes from it. */
   use: string;
   edition?: string;
+  /** Where the package's copyright file does not name the data's licence in a License: field. */
+  licence?: string;
 }
 
 export interface NativeMeaning {
@@ -50,7 +52,7 @@ export function languageSources(
   if (code !== undefined && hasFreeDict(`eng-${code}`)) {
     const forward = loadFreeDict(`eng-${code}`, code);
     sources.forward = forward.senses;
-    used.push({ pkg: `dict-freedict-eng-${code}`, kind: "debian", use: "English–X entries", edition: editionOf(forward.info) });
+    used.push({ pkg: `dict-freedict-eng-${code}`, kind: "debian", use: `English–${language.name} entries`, edition: editionOf(forward.info) });
   }
   // The Japanese–English FreeDict heads its entries with several spellings at once; EDICT serves instead.
   if (code !== undefined && code !== "jpn" && hasFreeDict(`${code}-eng`)) {
@@ -59,7 +61,7 @@ export function languageSources(
       [...backward.senses].map(([key, senses]) => [key, senses.flatMap((s) => s.translations.map(normalizeGloss))]),
     );
     sources.inverted.push({ name: "freedict-back", index: invertFreeDict(backward) });
-    used.push({ pkg: `dict-freedict-${code}-eng`, kind: "debian", use: "X–English entries, read the other way round and to check senses", edition: editionOf(backward.info) });
+    used.push({ pkg: `dict-freedict-${code}-eng`, kind: "debian", use: `${language.name}–English entries, read the other way round and to check senses`, edition: editionOf(backward.info) });
   }
   if (language.inverted === "cedict") {
     const cedict = shared.cedict();
@@ -68,7 +70,12 @@ export function languageSources(
   }
   if (language.inverted === "edict") {
     sources.inverted.push({ name: "edict", index: shared.edict() });
-    used.push({ pkg: "edict", kind: "debian", use: "EDICT entries, read the other way round" });
+    used.push({
+      pkg: "edict",
+      kind: "debian",
+      use: "EDICT entries, read the other way round",
+      licence: "CC BY-SA 3.0, © James William Breen and the Electronic Dictionary Research and Development Group",
+    });
   }
   if (machine !== undefined)
     used.push({ pkg: `apertium-${language.apertium}`, kind: "debian", use: "the word alone through Apertium's dictionaries" });

@@ -14,6 +14,8 @@ export interface InvertedEntry {
   rare: boolean;
   /** The dictionary marks the headword as common (EDICT's (P)). */
   common: boolean;
+  /** The glosses written as verbs ("to launch"), normalised. */
+  verbs: string[];
 }
 
 /** English gloss to the headwords that give it. */
@@ -34,6 +36,11 @@ export function normalizeGloss(gloss: string): string {
     .trim();
 }
 
+/** The normalised glosses among these that the dictionary writes as verbs ("to launch"). */
+function verbGlosses(glosses: readonly string[]): string[] {
+  return glosses.filter((g) => /^\s*(?:\([^)]*\)\s*)*to\s/i.test(g)).map(normalizeGloss);
+}
+
 function add(index: InvertedIndex, entry: InvertedEntry): void {
   for (const gloss of new Set(entry.glosses)) {
     if (gloss === "") continue;
@@ -50,7 +57,14 @@ export function invertFreeDict(dictionary: FreeDict): InvertedIndex {
     const text = dictionary.headwords.get(key) ?? key;
     const allGlosses = senses.flatMap((s) => s.translations.map(normalizeGloss));
     for (const sense of senses)
-      add(index, { text, glosses: sense.translations.map(normalizeGloss), allGlosses, rare: false, common: false });
+      add(index, {
+        text,
+        glosses: sense.translations.map(normalizeGloss),
+        allGlosses,
+        rare: false,
+        common: false,
+        verbs: verbGlosses(sense.translations),
+      });
   }
   return index;
 }
@@ -77,6 +91,7 @@ export function loadCedict(root: string): { index: InvertedIndex; updated: strin
         allGlosses,
         rare: rareLabel.test(sense),
         common: false,
+        verbs: verbGlosses(sense.split(";")),
       });
   }
   const updated = (JSON.parse(readFileSync(join(dir, "status.json"), "utf8")) as { updated_at: string }).updated_at;
@@ -95,16 +110,20 @@ export function loadEdict(path = edictPath): InvertedIndex {
     const headword = line.slice(0, slash).split(" [")[0].trim();
     const parts = line.slice(slash + 1).split("/").filter((p) => p !== "");
     const common = parts.includes("(P)");
-    const senses: { glosses: string[]; rare: boolean }[] = [];
+    const senses: { glosses: string[]; rare: boolean; verbs: string[] }[] = [];
     for (const part of parts) {
       if (part === "(P)" || /^EntL/.test(part)) continue;
-      if (senses.length === 0 || /^(?:\([^)]*\)\s*)*\(\d+\)/.test(part)) senses.push({ glosses: [], rare: false });
+      if (senses.length === 0 || /^(?:\([^)]*\)\s*)*\(\d+\)/.test(part))
+        senses.push({ glosses: [], rare: false, verbs: [] });
       const sense = senses[senses.length - 1];
       if (rareLabel.test(part)) sense.rare = true;
       sense.glosses.push(normalizeGloss(part));
+      // EDICT tags verb senses with (v1), (v5k), (vt) and the like rather than writing "to".
+      if (/^(?:\([^)]*\)\s*)*to\s/i.test(part) || /\(v[0-9a-z-]*\b[^)]*\)/.test(part)) sense.verbs.push(normalizeGloss(part));
     }
     const allGlosses = senses.flatMap((s) => s.glosses);
-    for (const sense of senses) add(index, { text: headword, glosses: sense.glosses, allGlosses, rare: sense.rare, common });
+    for (const sense of senses)
+      add(index, { text: headword, glosses: sense.glosses, allGlosses, rare: sense.rare, common, verbs: sense.verbs });
   }
   return index;
 }

@@ -59,7 +59,8 @@ export function chooseMeanings(sense: WordSense, sources: LanguageSources, max =
   const found = new Map<string, Candidate & { glosses: Set<string>; evidence: number }>();
 
   const candidate = (text: string, source: string) => {
-    const key = text.toLowerCase();
+    // Arabic vowel marks are optional: a candidate with them is the same word as one without.
+    const key = text.toLowerCase().replace(/[\u064b-\u0652]/g, "");
     let held = found.get(key);
     if (!held) {
       held = { text, score: 0, sources: new Set(), glosses: new Set(), evidence: 0 };
@@ -83,7 +84,9 @@ export function chooseMeanings(sense: WordSense, sources: LanguageSources, max =
     for (const entry of index.get(word) ?? []) {
       const at = entry.glosses.indexOf(word);
       const c = candidate(entry.text, name);
-      const strength = 2 + 1 / (1 + at) + (entry.common ? 0.5 : 0) - (entry.rare ? 2.5 : 0);
+      const asVerb = entry.verbs.includes(word);
+      const posFit = wantPos === "v" ? (asVerb ? 0.5 : 0) : asVerb && wantPos !== "" ? -3 : 0;
+      const strength = 2 + 1 / (1 + at) + (entry.common ? 0.5 : 0) - (entry.rare ? 2.5 : 0) + posFit;
       c.evidence = Math.max(c.evidence, strength);
       for (const gloss of entry.allGlosses) c.glosses.add(gloss);
     }
