@@ -48,7 +48,7 @@ describe("segment text around Apertium", () => {
   });
 
   it.each([
-    ["takes off the unknown-word mark and notes it", "relinquish your grip", "*relinquish Vuestro agarrador", { text: "relinquish Vuestro agarrador", hasGap: true }],
+    ["takes off the unknown-word mark and notes it", "relinquish your grip", "*relinquish Vuestro agarrador", { text: "relinquish vuestro agarrador", hasGap: true }],
     ["takes off transfer and generation marks", "she was right", "@ella era #bien", { text: "ella era bien", hasGap: true }],
     ["keeps the source's lower-case start", "allusive speech", "EL habla alusiva", { text: "el habla alusiva", hasGap: false }],
     ["keeps a capital the source has", "Operator, help", "Operador, ayuda", { text: "Operador, ayuda", hasGap: false }],

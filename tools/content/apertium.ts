@@ -40,10 +40,15 @@ export function cleanSegment(source: string, raw: string): Segment {
   const hasGap = unescaped === "" || gapMark.test(unescaped);
   gapMark.lastIndex = 0;
   let text = unescaped.replace(gapMark, "$1");
-  // In null-flush mode every segment starts a sentence and gets a capital; a source in lower case keeps it.
-  const first = source.trim().charAt(0);
-  if (first !== "" && first === first.toLowerCase() && first !== first.toUpperCase())
-    text = text.replace(/^\S+/, (word) => word.toLowerCase());
+  // Every segment starts a sentence to Apertium, so its first translated word gets a capital, and the
+  // second word does when the first was left in English. A source without capitals up front keeps none.
+  const opening = source.trim().split(/\s+/).slice(0, 3).join(" ");
+  if (/^\p{Ll}/u.test(opening) && !/\p{Lu}/u.test(opening)) {
+    const words = text.split(" ");
+    words[0] = words[0].toLowerCase();
+    if (words.length > 1 && /^\p{Lu}\p{Ll}/u.test(words[1])) words[1] = words[1].charAt(0).toLowerCase() + words[1].slice(1);
+    text = words.join(" ");
+  }
   return { text, hasGap };
 }
 
