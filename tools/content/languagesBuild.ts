@@ -22,13 +22,30 @@ export interface TableLanguage {
   sentences: boolean;
 }
 
-/** The words alone through Apertium: a word it does not know gets nothing rather than itself. */
-async function machineWords(mode: string, words: readonly string[]): Promise<Map<string, string>> {
-  const answers = await translateSegments(mode, words, 4);
+/** What the target languages put before an infinitive translated from "to ...": Spanish, Catalan, Galician. */
+const infinitiveMark = /^(?:para|per)\s+/i;
+
+/**
+ * The words alone through Apertium, a verb as "to <verb>" so that it is not taken for a noun; a word it
+ * does not know gets nothing rather than itself, and so does a verb that does not come back as an infinitive.
+ */
+async function machineWords(mode: string, senses: readonly WordSense[]): Promise<Map<string, string>> {
+  const isVerb = (sense: WordSense) => sense.pos.startsWith("v.");
+  const answers = await translateSegments(
+    mode,
+    senses.map((s) => (isVerb(s) ? `to ${s.word}` : s.word)),
+    4,
+  );
   const found = new Map<string, string>();
-  words.forEach((word, i) => {
+  senses.forEach((sense, i) => {
     const answer = answers[i];
-    if (!answer.hasGap && answer.text.toLowerCase() !== word.toLowerCase()) found.set(word.toLowerCase(), answer.text);
+    let text = answer.text;
+    if (isVerb(sense)) {
+      if (!infinitiveMark.test(text)) return;
+      text = text.replace(infinitiveMark, "");
+    }
+    if (!answer.hasGap && text !== "" && text.toLowerCase() !== sense.word.toLowerCase())
+      found.set(sense.word.toLowerCase(), text);
   });
   return found;
 }
@@ -61,7 +78,7 @@ export async function buildLanguageContent(root: string): Promise<void> {
   let spanishSentences: { english: string; spanish: string }[] = [];
   for (const language of languages) {
     const everyWord: WordSense[] = [...data.senses, ...outside];
-    const machine = language.apertium === undefined ? undefined : await machineWords(language.apertium, everyWord.map((s) => s.word));
+    const machine = language.apertium === undefined ? undefined : await machineWords(language.apertium, everyWord);
     const { sources, used } = languageSources(language, shared, machine);
     const carried = nativeMeanings(data.senses, sources, language.code);
     const share = carried.records.length / data.senses.length;

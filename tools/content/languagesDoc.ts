@@ -108,7 +108,10 @@ its own: the pipeline runs in null-flush mode, one NUL-terminated block per segm
 block, and the build stops when the sentinel's answer is not the block right after the segments' answers.
 The English–Catalan tagger drops NUL blocks, so there each segment is closed by a full stop and a numbered
 format block that every stage passes on; the numbers must come back once each and in order. In both modes a
-fixed sample of segments is sent alone as well and must come back exactly as in the batch. Words Apertium does not know stay in English, without its marks.
+fixed sample of segments is sent alone as well and must come back exactly as in the batch. What we change
+in Apertium's output: its unknown-word, transfer and generation marks are taken off (the word stays as it
+was), the full stop we added for Catalan goes again, and where the English starts in lower case, so does the
+translation's first word (and its second when the first was left in English).
 \`translation/languages.json\` lists the tables and which of them translate sentences.
 
 ${tablesTable(reports)}

@@ -78,7 +78,7 @@ export function languageSources(
     });
   }
   if (machine !== undefined)
-    used.push({ pkg: `apertium-${language.apertium}`, kind: "debian", use: "the word alone through Apertium's dictionaries" });
+    used.push({ pkg: `apertium-${language.apertium}`, kind: "debian", use: 'the word alone through Apertium (a verb as "to <verb>", the infinitive\'s "para"/"per" taken off)' });
   return { sources, used };
 }
 

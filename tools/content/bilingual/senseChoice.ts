@@ -98,7 +98,9 @@ export function chooseMeanings(sense: WordSense, sources: LanguageSources, max =
     const back = sources.back?.get(c.text.toLowerCase());
     if (back) for (const gloss of back) c.glosses.add(gloss);
     let score = c.evidence + (c.sources.size - 1) * 1.5;
-    if (back) score += back.includes(word) ? 1.5 : -1.5;
+    // A back entry without the word speaks against a dictionary's candidate, which may belong to another
+    // headword's sense; Apertium gives one translation per word, and the small X–English lists often lack it.
+    if (back) score += back.includes(word) ? 1.5 : c.sources.has("apertium") ? 0 : -1.5;
     const glossWords = new Set([...c.glosses].flatMap((g) => g.split(" ")));
     score += Math.min([...synonyms].filter((s) => c.glosses.has(s)).length, 3);
     score += 0.5 * Math.min([...defWords].filter((w) => w !== word && glossWords.has(w)).length, 4);
