@@ -51,6 +51,7 @@ test("choosing a language downloads its meanings; the next details page shows th
     "Sentence translation is not available for German.",
   );
   await expect(slide(page, "Abandoned").getByRole("button", { name: /^Translate line/ })).toHaveCount(0);
+  await page.screenshot({ path: shot("details-no-sentence-translation.png") });
   await page.unroute("**/api/translate/translate");
 
   // A word the download does not hold is translated on its meaning screen.
