@@ -102,7 +102,11 @@ export const edictPath = "/usr/share/edict/edict";
 
 /** EDICT (EUC-JP): "headword [reading] /(pos) (1) gloss/gloss/(2) gloss/(P)/"; numbered parts are senses. */
 export function loadEdict(path = edictPath): InvertedIndex {
-  const text = new TextDecoder("euc-jp").decode(readFileSync(path));
+  return parseEdict(new TextDecoder("euc-jp").decode(readFileSync(path)));
+}
+
+/** EDICT's lines once decoded; the first line is the file's own description. */
+export function parseEdict(text: string): InvertedIndex {
   const index: InvertedIndex = new Map();
   for (const line of text.split("\n").slice(1)) {
     const slash = line.indexOf("/");
