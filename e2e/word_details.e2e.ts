@@ -149,26 +149,21 @@ test.describe("word details of a word list row", () => {
     ).toBeInViewport();
   });
 
-  test("with no native language chosen, neither the page nor a translate button sends a request", async ({
+  test("with no native language chosen, the page offers no translate button, points to the choice and sends nothing", async ({
     page,
   }) => {
     const translationRequests: string[] = [];
     page.on("request", (request) => {
       if (request.url().includes("translate")) translationRequests.push(request.url());
     });
-    // Were a request sent after all, its answer would show under the line.
-    await page.route("**/translate", (route) =>
-      route.fulfill({ json: { translatedText: "answer that must not show" } }),
-    );
     await openFirstGroup(page);
 
     const firstPage = pager(page).getByRole("group", { name: FIRST_GROUP[0] });
-    await firstPage.getByRole("button", { name: "Translate line 1" }).first().click();
-    await firstPage.getByRole("button", { name: "Translate line 2" }).first().click();
-    // The presses look the language up in the store first; after this they have found none.
+    await expect(firstPage.getByRole("note")).toHaveText(
+      "Choose your native language in the menu (Choose Language) to translate definitions and examples.",
+    );
+    await expect(firstPage.getByRole("button", { name: /^Translate line/ })).toHaveCount(0);
     await storeCaughtUp(page);
-
-    await expect(page.getByText("answer that must not show")).toHaveCount(0);
     expect(translationRequests).toEqual([]);
   });
 });

@@ -22,9 +22,16 @@ function refuse(reply: FastifyReply, status: number, error: string) {
 export const translatePlugin: FastifyPluginAsync<TranslateOptions> = async (app, options) => {
   const tables = options.tables ?? new TranslationTables();
 
-  app.get("/languages", async () =>
-    [...(await tables.targets())].sort().map((code) => ({ code, name: code, targets: [] as string[] })),
-  );
+  // English is the one source; its targets are the languages whose table translates sentences, so a
+  // client can tell them apart. The others still answer words, but a definition or example would fail.
+  app.get("/languages", async () => {
+    const listed = await tables.languages();
+    const sentenceTargets = listed.filter((l) => l.sentences).map((l) => l.code);
+    return [
+      { code: "en", name: "English", targets: sentenceTargets },
+      ...listed.map(({ code, name }) => ({ code, name, targets: [] as string[] })),
+    ];
+  });
 
   app.post("/translate", { bodyLimit: 64 * 1024 }, async (request, reply) => {
     const body = request.body;

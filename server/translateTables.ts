@@ -10,6 +10,24 @@ const unzip = promisify(gunzip);
 export const DEFAULT_TRANSLATION_DIR = fileURLToPath(new URL("../translation/", import.meta.url));
 
 const TABLE_SUFFIX = ".json.gz";
+const LANGUAGE_LIST = "languages.json";
+
+/** One table as the content build lists it: its language and whether it translates sentences. */
+export interface TableLanguage {
+  code: string;
+  name: string;
+  sentences: boolean;
+}
+
+function toLanguages(value: unknown, codes: ReadonlySet<string>): TableLanguage[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((item: unknown) => {
+    const { code, name, sentences } = (item ?? {}) as Record<string, unknown>;
+    return typeof code === "string" && codes.has(code) && typeof name === "string"
+      ? [{ code, name, sentences: sentences === true }]
+      : [];
+  });
+}
 
 interface Table {
   sentences: Map<string, string>;
@@ -31,6 +49,7 @@ export function normalizeText(text: string): string {
 /** Stored translations from English: a sentence as written, else a word or short phrase in any letter case. */
 export class TranslationTables {
   private codes: Promise<Set<string>> | undefined;
+  private listed: Promise<TableLanguage[]> | undefined;
   private readonly tables = new Map<string, Promise<Table>>();
 
   constructor(private readonly folder: string = DEFAULT_TRANSLATION_DIR) {}
@@ -48,6 +67,21 @@ export class TranslationTables {
       () => new Set<string>(),
     );
     return this.codes;
+  }
+
+  /** The tables' languages with their names; a table missing from the build's list is named by its code. */
+  languages(): Promise<TableLanguage[]> {
+    this.listed ??= this.targets().then(async (codes) => {
+      const listed = await readFile(join(this.folder, LANGUAGE_LIST), "utf8")
+        .then((text) => toLanguages(JSON.parse(text), codes))
+        .catch(() => []);
+      const named = new Set(listed.map((l) => l.code));
+      const unnamed = [...codes]
+        .filter((code) => !named.has(code))
+        .map((code) => ({ code, name: code, sentences: false }));
+      return [...listed, ...unnamed].sort((a, b) => (a.code < b.code ? -1 : 1));
+    });
+    return this.listed;
   }
 
   /** The stored translation of the text into the target language, or undefined when there is none. */

@@ -12,6 +12,17 @@ const configuredTranslateAddress: TranslateAddress = async () => (await loadSett
 
 type SettingsStore = Pick<DatabaseHelper, "insertUpdateTable">;
 
+/**
+ * Whether definitions and examples can be translated into the native language: no language chosen yet;
+ * the service lists it as a target; it does not (the meaning of the word is all there is); or the
+ * service's list could not be read, so a press is the only way to find out.
+ */
+export type SentenceSupport =
+  | { kind: "no-language" }
+  | { kind: "available" }
+  | { kind: "unavailable"; language: string }
+  | { kind: "unknown" };
+
 export interface UtilityServiceLayers {
   store?: SettingsStore;
   translator?: TranslationClient;
@@ -24,6 +35,7 @@ export class UtilityService {
   shortLang = "";
   private readonly _store: SettingsStore;
   private readonly _translator: TranslationClient;
+  private _targets: Promise<string[]> | undefined;
 
   constructor({
     store,
@@ -50,6 +62,30 @@ export class UtilityService {
     if (this._isShotLang) this.shortLang = await this.getShortLang();
     if (this.shortLang === "") return undefined;
     return this._translator.translate(text, SOURCE_LANGUAGE, this.shortLang);
+  }
+
+  async sentenceSupport(): Promise<SentenceSupport> {
+    if (this._isShotLang) this.shortLang = await this.getShortLang();
+    if (this.shortLang === "") return { kind: "no-language" };
+    // The list is asked for once per run; a failed read is asked again on the next page.
+    this._targets ??= this._translator.targets(SOURCE_LANGUAGE);
+    let targets: string[];
+    try {
+      targets = await this._targets;
+    } catch {
+      this._targets = undefined;
+      return { kind: "unknown" };
+    }
+    if (targets.includes(this.shortLang)) return { kind: "available" };
+    return { kind: "unavailable", language: await this.languageName() };
+  }
+
+  /** The chosen language's English name ("German" of "German (Deutsch)"), or its code when none is stored. */
+  private async languageName(): Promise<string> {
+    const rows = await this._store.insertUpdateTable("select value from settings where env='language'");
+    const value = rows?.[0]?.value;
+    const name = typeof value === "string" ? value.split("(")[0].trim() : "";
+    return name === "" ? this.shortLang : name;
   }
 
   /** The distinct parts of speech of the definitions, in order of first appearance ("n., v."). */

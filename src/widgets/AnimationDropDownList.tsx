@@ -17,8 +17,22 @@ function withSlot<T>(list: readonly T[], index: number, value: T): T[] {
   return next;
 }
 
+export interface AnimationDropDownListProps {
+  label: string;
+  texts: readonly string[];
+  /** What a line's translate button sends, where it differs from the line shown (a definition without its type). */
+  sources?: readonly string[];
+  /** Off where no translation can come back: the lines then have no translate button. */
+  translatable?: boolean;
+}
+
 /** A titled, numbered list that folds away and translates any of its lines on request. */
-export function AnimationDropDownList({ label, texts }: { label: string; texts: readonly string[] }) {
+export function AnimationDropDownList({
+  label,
+  texts,
+  sources = texts,
+  translatable = true,
+}: AnimationDropDownListProps) {
   const utility = useUtilityService();
   const [lsTranslated, setLsTranslated] = useState<readonly (string | undefined)[]>([]);
   const [isExpanded, setIsExpanded] = useState(true);
@@ -61,7 +75,7 @@ export function AnimationDropDownList({ label, texts }: { label: string; texts: 
       return;
     }
     try {
-      const translated = await utility.translateData(texts[index]);
+      const translated = await utility.translateData(sources[index] ?? texts[index]);
       // A second press may have filled the slot meanwhile; the later answer then clears it.
       setLsTranslated((current) =>
         withSlot(current, index, current[index] === undefined ? translated : undefined),
@@ -79,13 +93,17 @@ export function AnimationDropDownList({ label, texts }: { label: string; texts: 
           <Box sx={{ flex: 1 }}>
             <TextDisplayWidget text={text} />
           </Box>
-          <Box sx={{ width: 50, flexShrink: 0 }}>
-            <IconButton aria-label={`Translate line ${index + 1}`} onClick={() => void translate(index)}>
-              <TranslateIcon />
-            </IconButton>
-          </Box>
+          {translatable && (
+            <Box sx={{ width: 50, flexShrink: 0 }}>
+              <IconButton aria-label={`Translate line ${index + 1}`} onClick={() => void translate(index)}>
+                <TranslateIcon />
+              </IconButton>
+            </Box>
+          )}
         </Box>
-        {lsTranslated[index] !== undefined && <Typography>{lsTranslated[index]}</Typography>}
+        <Box aria-live="polite">
+          {lsTranslated[index] !== undefined && <Typography>{lsTranslated[index]}</Typography>}
+        </Box>
       </Box>
     </Card>
   ));

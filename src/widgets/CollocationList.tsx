@@ -5,10 +5,12 @@ import type { Collocation } from "../models/screenmodels/Collocation.ts";
 import { reportTranslationFailure } from "./translationFailure.ts";
 import { useUtilityService } from "../provider/UtilityService.ts";
 import { TextSpanCustom } from "./TextSpanCustom.tsx";
+import { canTranslate, useSentenceSupport } from "./useSentenceSupport.ts";
 
 /** Collocations with their examples, each translatable on request; a second tap hides the translation. */
 export function CollocationList({ lsCollocationList }: { lsCollocationList: readonly Collocation[] }) {
   const utility = useUtilityService();
+  const translatable = canTranslate(useSentenceSupport());
   const [lsTranslation, setLsTranslation] = useState<(string | undefined)[]>(() =>
     lsCollocationList.map(() => undefined),
   );
@@ -41,14 +43,16 @@ export function CollocationList({ lsCollocationList }: { lsCollocationList: read
                 <Box sx={{ flex: 1 }}>
                   <TextSpanCustom text={example} segments={item.lsExtract} />
                 </Box>
-                <IconButton
-                  sx={{ width: 50 }}
-                  aria-label={`Translate the example of ${item.collocation ?? ""}`}
-                  aria-pressed={lsTranslation[index] !== undefined}
-                  onClick={() => void translate(index, example)}
-                >
-                  <TranslateIcon />
-                </IconButton>
+                {translatable && (
+                  <IconButton
+                    sx={{ width: 50 }}
+                    aria-label={`Translate the example of ${item.collocation ?? ""}`}
+                    aria-pressed={lsTranslation[index] !== undefined}
+                    onClick={() => void translate(index, example)}
+                  >
+                    <TranslateIcon />
+                  </IconButton>
+                )}
               </Box>
               <Box sx={{ height: 10 }} />
               <Box aria-live="polite">

@@ -4,6 +4,8 @@ import { useUtilityService } from "../provider/UtilityService.ts";
 import { AnimationDropDownList } from "./AnimationDropDownList.tsx";
 import { CollocationYoutubeImage } from "./CollocationYoutubeImage.tsx";
 import { NativeWord } from "./NativeWord.tsx";
+import { SentenceTranslationNote } from "./SentenceTranslationNote.tsx";
+import { canTranslate, useSentenceSupport } from "./useSentenceSupport.ts";
 import { SymAntWidget } from "./SymAntWidget.tsx";
 import { WordFamilyWidget } from "./WordFamilyWidget.tsx";
 import { WordPronucation } from "./WordPronucation.tsx";
@@ -21,6 +23,9 @@ export function definitionLine({ def, wordtype }: DictWord): string {
 export function WordDisplayWidget({ record }: { record: WordDisplay }) {
   const utility = useUtilityService();
   const word = record.word ?? "";
+  const support = useSentenceSupport();
+  const translatable = canTranslate(support);
+  const definitions = record.lsDict ?? [];
   return (
     <Box sx={{ display: "flex", flexDirection: "column" }}>
       <WordtypeSoundComplex
@@ -33,8 +38,14 @@ export function WordDisplayWidget({ record }: { record: WordDisplay }) {
       {record.synAnt !== undefined && <SymAntWidget label="Synonyms:" value={record.synAnt.synonyms} />}
       {record.synAnt !== undefined && <SymAntWidget label="Antonyms:" value={record.synAnt.antonyms} />}
       {record.wordcat !== undefined && <WordFamilyWidget wordcat={record.wordcat} />}
-      <AnimationDropDownList label="Definitions:" texts={(record.lsDict ?? []).map(definitionLine)} />
-      <AnimationDropDownList label="Examples:" texts={record.lsExamples ?? []} />
+      <SentenceTranslationNote support={support} />
+      <AnimationDropDownList
+        label="Definitions:"
+        texts={definitions.map(definitionLine)}
+        sources={definitions.map((d) => d.def ?? "")}
+        translatable={translatable}
+      />
+      <AnimationDropDownList label="Examples:" texts={record.lsExamples ?? []} translatable={translatable} />
       {/* Room below the links keeps the last one clear of the favourite button. */}
       <Box sx={{ pb: 10 }}>
         <CollocationYoutubeImage word={word} />

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { debrisIn } from "../../tools/content/bilingual/debris.ts";
 import { carriedWords, contentFile, jsonFiles, readJson } from "./committedContent.ts";
 
 const isText = (value: unknown) => typeof value === "string" && value.trim() !== "";
@@ -21,16 +22,26 @@ describe("the language list and the native meanings", () => {
     expect(new Set(languages.map((l) => l.shortlang)).size).toBe(languages.length);
   });
 
-  it("has, for every listed language, meanings of at least 40 % of the carried words", () => {
+  it("has, for every listed language, clean meanings of at least 60 % of the carried words", () => {
     const carried = new Set(carriedWords.map((w) => w.word));
     for (const { language } of languages) {
       const meanings = readJson(contentFile("lang", `${nodeNameOf(language as string)}.json`)) as Record<string, unknown>[];
-      expect(meanings.length / carried.size).toBeGreaterThanOrEqual(0.4);
+      expect(meanings.length / carried.size).toBeGreaterThanOrEqual(0.6);
+      const code = languages.find((l) => l.language === language)!.shortlang as string;
+      const debris = [];
       for (const record of meanings) {
         expect(carried.has(record.word as string)).toBe(true);
         expect(isText(record.nativemeaning)).toBe(true);
+        for (const meaning of (record.nativemeaning as string).split(", "))
+          if (debrisIn(meaning, code) !== undefined) debris.push(`${record.word as string}: ${meaning}`);
       }
+      expect(debris, language as string).toEqual([]);
     }
+  });
+
+  it("offers Spanish and Chinese among at least twenty languages", () => {
+    expect(languages.length).toBeGreaterThanOrEqual(20);
+    expect(languages.map((l) => l.shortlang)).toEqual(expect.arrayContaining(["es", "zh", "de", "hi", "ar"]));
   });
 
   it("holds no meanings node for a language it does not list", () => {

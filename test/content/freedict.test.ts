@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { entryTranslations } from "../../tools/content/freedict.ts";
+import { entrySenses, entryTranslations } from "../../tools/content/freedict.ts";
 
 describe("reading a FreeDict entry", () => {
   it.each([
@@ -35,5 +35,16 @@ describe("reading a FreeDict entry", () => {
     ["a trailing full stop", "tur", "abandoned /ɐbˈandənd/\n1. metruk, terk edilmiş\n2. hayâsız, ahlâksız.\n", ["metruk", "terk edilmiş", "hayâsız", "ahlâksız"]],
   ])("takes the translations of %s", (_name, language, entry, expected) => {
     expect(entryTranslations(entry, language)).toEqual(expected);
+  });
+});
+
+describe("reading a FreeDict entry's senses", () => {
+  it("keeps each translation line apart, with its grammar tag and the English synonyms and notes after it", () => {
+    const entry =
+      "cheerful /tʃˈiəfəl/\nentgegenkommend, gefällig <adj>\nverspielt <adj>\n   Synonym: {playful}\n\n         Note: tune; pattern\n";
+    expect(entrySenses(entry, "deu")).toEqual([
+      { translations: ["entgegenkommend", "gefällig"], pos: "adj", hints: [] },
+      { translations: ["verspielt"], pos: "adj", hints: ["playful", "tune", "pattern"] },
+    ]);
   });
 });

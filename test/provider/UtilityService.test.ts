@@ -4,17 +4,17 @@ import { createFakeTranslation } from "../../src/platform/translate/fakeTranslat
 import { UtilityService } from "../../src/provider/UtilityService.ts";
 import { NO_DATA, openTestStore } from "../support/db.ts";
 
-async function serviceOverStore(shortLang?: string) {
+async function serviceOverStore(shortLang?: string, targets?: readonly string[], language = "French") {
   const store = await openTestStore(NO_DATA);
   if (shortLang !== undefined) {
     await store.helper.insertUpdateTable("insert into settings(env, value) values (?, ?), (?, ?)", [
       "language",
-      "French",
+      language,
       "shortlang",
       shortLang,
     ]);
   }
-  const translator = createFakeTranslation();
+  const translator = createFakeTranslation(undefined, targets);
   return {
     service: new UtilityService({ store: store.helper, translator }),
     translator,
@@ -66,6 +66,19 @@ describe("UtilityService.translateData", () => {
     const service = new UtilityService({ store: { insertUpdateTable: async () => null }, translator });
 
     await expect(service.translateData("abandon")).rejects.toThrow();
+    expect(translator.requests).toEqual([]);
+  });
+});
+
+describe("UtilityService.sentenceSupport", () => {
+  it.each([
+    ["no language chosen", undefined, ["es"], { kind: "no-language" }],
+    ["a language the service translates into", "es", ["es", "gl"], { kind: "available" }],
+    ["a language it does not", "de", ["es"], { kind: "unavailable", language: "German" }],
+    ["a service whose list cannot be read", "es", undefined, { kind: "unknown" }],
+  ])("with %s, says so", async (_case, shortLang, targets, expected) => {
+    const { service, translator } = await serviceOverStore(shortLang, targets, "German (Deutsch)");
+    await expect(service.sentenceSupport()).resolves.toEqual(expected);
     expect(translator.requests).toEqual([]);
   });
 });

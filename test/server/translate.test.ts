@@ -68,9 +68,9 @@ describe("the translate endpoint", () => {
     const definitions = (JSON.parse(readFileSync("src/data/dict.json", "utf8")) as { def: string }[]).map(
       (d) => d.def,
     );
-    const sentences = storedTable("ca").sentences;
+    const sentences = storedTable("gl").sentences;
     const definition = definitions.find((d) => sentences[d] !== undefined && d.includes(" "))!;
-    const reply = await post({ q: `  ${definition.replace(" ", "\n ")} `, source: "en", target: "ca" });
+    const reply = await post({ q: `  ${definition.replace(" ", "\n ")} `, source: "en", target: "gl" });
     expect(reply.status).toBe(200);
     expect(reply.json.translatedText).toBe(sentences[definition]);
     expect(reply.json.translatedText).not.toBe(definition);
@@ -78,16 +78,31 @@ describe("the translate endpoint", () => {
 
   it("answers a single word from the dictionary of the target language, in any letter case", async () => {
     const meaning = storedTable("de").words["abandonment"];
-    expect(meaning).toContain("Abbruch");
+    expect(meaning).toContain("Überlassung");
     expect(await post({ q: "Abandonment", source: "en", target: "de" })).toEqual({
       status: 200,
       json: { translatedText: meaning },
     });
   });
 
-  it("lists the languages it has tables for", async () => {
-    const languages = (await (await fetch(`${base}/languages`)).json()) as { code: string }[];
-    expect(languages.map((l) => l.code)).toEqual(expect.arrayContaining(["es", "ca", "gl", "de", "ja"]));
+  it("lists English with the targets that translate sentences, and every table's language by name", async () => {
+    const languages = (await (await fetch(`${base}/languages`)).json()) as {
+      code: string;
+      name: string;
+      targets: string[];
+    }[];
+    const english = languages.find((l) => l.code === "en");
+    expect(english).toEqual({ code: "en", name: "English", targets: expect.arrayContaining(["es", "gl"]) });
+    expect(english?.targets).not.toContain("de");
+    for (const target of english?.targets ?? [])
+      expect(Object.keys(storedTable(target).sentences).length).toBeGreaterThan(0);
+    expect(languages).toEqual(
+      expect.arrayContaining([
+        { code: "es", name: "Spanish", targets: [] },
+        { code: "zh", name: "Chinese", targets: [] },
+        { code: "de", name: "German", targets: [] },
+      ]),
+    );
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { imageSearchAddress } from "../../src/widgets/CollocationYoutubeImage.ts
 import { TopicWords } from "../../src/widgets/TopicWords.tsx";
 import { AppSnackbar } from "../../src/widgets/AppSnackbar.tsx";
 import { TRANSLATION_FAILED } from "../../src/widgets/translationFailure.ts";
-import { renderWidget } from "./renderWidget.tsx";
+import { renderWidget, settle } from "./renderWidget.tsx";
 
 const wordsOf = (count: number, trailing = "") =>
   Array.from({ length: count }, (_, i) => `w${i + 1}`).join(",") + trailing;
@@ -79,7 +79,7 @@ describe("CollocationList", () => {
     const { user } = renderWidget(<CollocationList lsCollocationList={[listOf([{ start: 0 }])]} />, {
       translate: ({ text }) => `[fr] ${text}`,
     });
-    const button = screen.getByRole("button", { name: "Translate the example of fierce storm" });
+    const button = await screen.findByRole("button", { name: "Translate the example of fierce storm" });
     await user.click(button);
     expect(await screen.findByText(`[fr] ${example}`)).toBeInTheDocument();
     await user.click(button);
@@ -95,24 +95,27 @@ describe("CollocationList", () => {
       </>,
       { translate: () => Promise.reject(new Error("translation: the service answered 404")) },
     );
-    const button = screen.getByRole("button", { name: "Translate the example of fierce storm" });
+    const button = await screen.findByRole("button", { name: "Translate the example of fierce storm" });
     await user.click(button);
     expect(await screen.findByText(TRANSLATION_FAILED)).toBeInTheDocument();
     expect(button).toHaveAttribute("aria-pressed", "false");
   });
 
-  it("with no native language chosen, a tap sends nothing and shows no translation", async () => {
-    const { user, translator, store } = renderWidget(
+  it.each([
+    ["no native language is chosen", "", ["es"]],
+    ["the service does not translate sentences into the language", "de", ["es"]],
+  ])("offers no translate button when %s, and sends nothing", async (_case, shortLang, targets) => {
+    const { translator, store } = renderWidget(
       <CollocationList lsCollocationList={[listOf([{ start: 0 }])]} />,
       {
-        shortLang: "",
+        shortLang,
+        targets,
       },
     );
-    const button = screen.getByRole("button", { name: "Translate the example of fierce storm" });
-    await user.click(button);
     await vi.waitFor(() => expect(store.insertUpdateTable).toHaveBeenCalled());
+    await settle();
+    expect(screen.queryByRole("button", { name: /^Translate/ })).toBeNull();
     expect(translator.requests).toEqual([]);
-    expect(button).toHaveAttribute("aria-pressed", "false");
   });
 });
 

@@ -89,3 +89,41 @@ describe("WordDisplayWidget", () => {
     expect(screen.queryAllByRole("listitem")).toEqual([]);
   });
 });
+
+describe("WordDisplayWidget translate buttons", () => {
+  it("in a language the service translates sentences into, sends a definition without its type", async () => {
+    const { user, translator } = renderWidget(<WordDisplayWidget record={abate()} />, {
+      shortLang: "es",
+      targets: ["es", "gl"],
+      translate: ({ text }) => `[es] ${text}`,
+    });
+    await user.click(await screen.findByRole("button", { name: "Translate line 2" }));
+    expect(await screen.findByText("[es] make less active or intense")).toBeInTheDocument();
+    expect(translator.requests.map((r) => r.text)).toEqual(["make less active or intense"]);
+    expect(screen.queryByRole("note")).toBeNull();
+  });
+
+  it.each([
+    ["a language without sentence translation", "de", "Sentence translation is not available for de."],
+    [
+      "no language chosen",
+      "",
+      "Choose your native language in the menu (Choose Language) to translate definitions and examples.",
+    ],
+  ])(
+    "with %s, shows one note, no translate button, and the stored meaning",
+    async (_case, shortLang, note) => {
+      renderWidget(<WordDisplayWidget record={abate()} />, { shortLang, targets: ["es"] });
+      expect(await screen.findByRole("note")).toHaveTextContent(note);
+      expect(screen.getAllByRole("note")).toHaveLength(1);
+      expect(screen.queryByRole("button", { name: /^Translate line/ })).toBeNull();
+      expect(screen.getByText("diminuer")).toBeInTheDocument();
+    },
+  );
+
+  it("keeps the buttons when the service's language list cannot be read, since a press may still succeed", async () => {
+    renderWidget(<WordDisplayWidget record={abate()} />, { shortLang: "es" });
+    expect(await screen.findAllByRole("button", { name: "Translate line 1" })).toHaveLength(2);
+    expect(screen.queryByRole("note")).toBeNull();
+  });
+});

@@ -28,12 +28,14 @@ export interface WidgetOptions {
   /** The stored native language code; empty means none chosen. */
   shortLang?: string;
   translate?: (request: TranslationRequest) => string | Promise<string>;
+  /** The codes the service's language list gives English; absent, the list cannot be read. */
+  targets?: readonly string[];
 }
 
 /** Renders a view inside the app's providers, with fake speech, translation and store, and a meaning route. */
-export function renderWidget(ui: ReactElement, { shortLang = "fr", translate }: WidgetOptions = {}) {
+export function renderWidget(ui: ReactElement, { shortLang = "fr", translate, targets }: WidgetOptions = {}) {
   const store = { insertUpdateTable: vi.fn(async () => (shortLang === "" ? [] : [{ value: shortLang }])) };
-  const translator = createFakeTranslation(translate);
+  const translator = createFakeTranslation(translate, targets);
   const speech = createFakeSpeech();
   const utility = new UtilityService({ store, translator });
   const user = userEvent.setup();

@@ -7,13 +7,10 @@ import { loadCarriedData } from "./carried.ts";
 import { complexityScale, detailsNode } from "./detailsNodes.ts";
 import { dictionaryEntry } from "./dictionaryEntries.ts";
 import { familyNodes } from "./families.ts";
-import { loadFreeDict, type FreeDict } from "./freedict.ts";
-import { gzipText, jsonLines, jsonMembers } from "./jsonText.ts";
-import { displayName, freedictLanguages, nodeName, offerThreshold } from "./languages.ts";
-import { nativeMeanings } from "./nativeMeanings.ts";
+import { jsonLines, jsonMembers } from "./jsonText.ts";
+import { buildLanguageContent } from "./languagesBuild.ts";
 import { ownAppRecord } from "./myApps.ts";
-import { sourcesMarkdown, type Coverage } from "./sourcesDoc.ts";
-import { apertiumModes, buildTable } from "./translations.ts";
+import { sourcesMarkdown } from "./sourcesDoc.ts";
 import { loadWordNetLexicon } from "./wordnetLexicon.ts";
 import { buildTopicContent } from "./topics/build.ts";
 import { outsideWords } from "./wordSets.ts";
@@ -21,7 +18,6 @@ import { outsideWords } from "./wordSets.ts";
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const contentDir = join(root, "content");
 const dictionaryDir = join(root, "dictionary");
-const translationDir = join(root, "translation");
 
 function write(path: string, text: string | Buffer): void {
   mkdirSync(dirname(path), { recursive: true });
@@ -44,27 +40,9 @@ const lexicon = loadWordNetLexicon();
 const carriedWords = data.words.map((w) => w.word);
 const outside = outsideWords(lexicon, data).filter((w) => /^[a-z]/.test(w));
 
-for (const dir of ["language", "lang", "dict", "myApps"]) rmSync(join(contentDir, dir), { recursive: true, force: true });
+for (const dir of ["dict", "myApps"]) rmSync(join(contentDir, dir), { recursive: true, force: true });
 rmSync(dictionaryDir, { recursive: true, force: true });
-rmSync(translationDir, { recursive: true, force: true });
 
-// Native meanings, and the languages whose dictionary covers enough of the carried words.
-const coverage: Coverage[] = [];
-const dictionaries = new Map<string, FreeDict>();
-const offered = [];
-for (const language of freedictLanguages) {
-  const dictionary = loadFreeDict(language.freedict);
-  const meanings = nativeMeanings(dictionary, carriedWords);
-  const share = meanings.length / carriedWords.length;
-  const isOffered = share >= offerThreshold;
-  coverage.push({ language, meanings: meanings.length, share, offered: isOffered, edition: dictionary.info });
-  if (!isOffered && apertiumModes[language.code] === undefined) continue;
-  dictionaries.set(language.code, dictionary);
-  if (!isOffered) continue;
-  offered.push({ language: displayName(language), shortlang: language.code });
-  write(join(contentDir, "lang", `${nodeName(language)}.json`), jsonLines(meanings));
-}
-write(join(contentDir, "language", "values.json"), jsonLines(offered));
 write(join(contentDir, "myApps", "values.json"), jsonLines([ownAppRecord()]));
 
 // Word families of the carried words.
@@ -90,27 +68,14 @@ const entries = [...carriedWords, ...outside].flatMap((word) => {
 for (const [first, members] of shards(entries, (word) => word.charAt(0)))
   write(join(dictionaryDir, `${first}.json`), jsonMembers(members));
 
-// Translation tables: Apertium for sentences, FreeDict for single words.
-const sentences = [...new Set([...data.definitions, ...data.examples])];
-const tableWords = [...new Set([...carriedWords.map((w) => w.toLowerCase()), ...outside])];
-const tableCodes = [...new Set([...offered.map((o) => o.shortlang), ...Object.keys(apertiumModes)])].sort();
-const tables = tableCodes.map((code) => {
-  const { table, coverage: counts } = buildTable(code, sentences, tableWords, dictionaries.get(code));
-  write(join(translationDir, `${code}.json.gz`), gzipText(`${JSON.stringify(table)}\n`));
-  return { code, counts };
-});
-
 write(
   join(contentDir, "SOURCES.md"),
   sourcesMarkdown({
-    coverage,
-    tables,
     counts: { carried: carriedWords.length, detailsNodes: nodes.length, dictionaryWords: entries.length },
   }),
 );
+// Native meanings, the language list and the translation tables, with their section of SOURCES.md.
+await buildLanguageContent(root);
 // The topic, collocation, video and tips nodes, with their section of SOURCES.md.
 buildTopicContent(root);
-console.log(
-  `languages offered ${offered.length}, details nodes ${nodes.length}, dictionary words ${entries.length}, ` +
-    `translation tables ${tables.map((t) => `${t.code} ${t.counts.sentencesTranslated}+${t.counts.wordsTranslated}`).join(", ")}`,
-);
+console.log(`details nodes ${nodes.length}, dictionary words ${entries.length}`);

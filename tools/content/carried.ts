@@ -1,8 +1,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import type { WordSense } from "./bilingual/senseChoice.ts";
 
 export interface CarriedData {
-  words: { word: string; wordcat: number; complexity: number }[];
+  words: { wordid: number; word: string; wordcat: number; complexity: number }[];
+  /** Each carried word's first definition, its part of speech and its synonyms, in the carried order. */
+  senses: WordSense[];
   definitions: string[];
   examples: string[];
   /** Every synonym and antonym the carried words list, each once. */
@@ -20,16 +23,26 @@ export function loadCarriedData(root: string): CarriedData {
   const data = join(root, "src", "data");
   const out = join(root, "tools", "data", "out");
   const words = readJson<CarriedData["words"]>(join(data, "words.json"));
-  const definitions = readJson<{ def: string }[]>(join(data, "dict.json")).map((d) => d.def);
+  const dict = readJson<{ word: string; def: string; wordtype?: string }[]>(join(data, "dict.json"));
+  const definitions = dict.map((d) => d.def);
   const examples = readJson<{ example: string }[]>(join(data, "example.json")).map((e) => e.example);
-  const synant = readJson<{ synonyms: string; antonyms: string }[]>(join(data, "synant.json"));
+  const synant = readJson<{ wordid: number; synonyms: string; antonyms: string }[]>(join(data, "synant.json"));
+  const listed = (text: string) => text.split(",").map((w) => w.trim()).filter((w) => w !== "" && w !== "NA");
   const related = new Set<string>();
   for (const record of synant)
     for (const list of [record.synonyms, record.antonyms])
-      for (const word of list.split(",")) if (word.trim() !== "NA" && word.trim() !== "") related.add(word.trim());
+      for (const word of listed(list)) related.add(word);
   const ranks = readJson<{ word: string; spoken: number }[]>(join(out, "frequency-ranks.json"));
+  const firstDefinition = new Map<string, { def: string; wordtype?: string }>();
+  for (const d of dict) if (!firstDefinition.has(d.word.toLowerCase())) firstDefinition.set(d.word.toLowerCase(), d);
+  const synonymsOf = new Map(synant.map((r) => [r.wordid, listed(r.synonyms)]));
+  const senses = words.map((w) => {
+    const first = firstDefinition.get(w.word.toLowerCase());
+    return { word: w.word, pos: first?.wordtype ?? "", definition: first?.def ?? "", synonyms: synonymsOf.get(w.wordid) ?? [] };
+  });
   return {
     words,
+    senses,
     definitions: [...new Set(definitions)],
     examples: [...new Set(examples)],
     related: [...related].sort(),

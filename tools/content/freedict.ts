@@ -43,23 +43,49 @@ function lineTranslations(line: string, language: string, headword: string): str
     .filter((part) => part !== "");
 }
 
+/** One translation line of an entry: its translations, the part of speech it is tagged with, English hints. */
+export interface Sense {
+  translations: string[];
+  /** The grammar tag of the line or, failing that, of the headword ("adj", "N", "v"); "" when untagged. */
+  pos: string;
+  /** English words the entry gives about the sense (its "Synonym:" and "Note:" lines). */
+  hints: string[];
+}
+
+const tagOf = (line: string) => /<([A-Za-z]+)[^>]*>/.exec(line)?.[1] ?? "";
+
+function hintWords(line: string): string[] {
+  const match = /^\s+(?:Synonyms?|Note):\s*(.*)$/.exec(line);
+  if (!match) return [];
+  return match[1]
+    .replace(/[{}]/g, "")
+    .split(/[,;]/)
+    .map((part) => part.trim().toLowerCase())
+    .filter((part) => /^[a-z][a-z' -]*$/.test(part));
+}
+
 /**
- * The translations an entry gives, in order: the unindented lines after the headword line. Entries taken
+ * The senses an entry gives, in order: the unindented lines after the headword line. Entries taken
  * from Wiktionary (their pronunciation is written between double slashes) follow each sense's translation
  * line with its English gloss, which is skipped; an indented bare sense number is a sense without one.
  */
-export function entryTranslations(entry: string, language: string): string[] {
+export function entrySenses(entry: string, language: string): Sense[] {
   const [head, ...lines] = entry.split("\n");
   const glossed = head.includes("//");
   const headword = head.split("/")[0].trim();
-  const found: string[] = [];
+  const headTag = tagOf(head);
+  const senses: Sense[] = [];
   let glossNext = false;
   for (const line of lines) {
     if (glossed && /^\s+\d+\.$/.test(line)) {
       glossNext = true;
       continue;
     }
-    if (line.trim() === "" || /^\s/.test(line)) continue;
+    if (/^\s/.test(line)) {
+      senses.at(-1)?.hints.push(...hintWords(line));
+      continue;
+    }
+    if (line.trim() === "") continue;
     if (nonLatinScripts.has(language) && /^[\x20-\x7e]*$/.test(line)) {
       glossNext = false;
       continue;
@@ -68,39 +94,54 @@ export function entryTranslations(entry: string, language: string): string[] {
       glossNext = false;
       continue;
     }
-    for (const translation of lineTranslations(line, language, headword))
-      if (!found.includes(translation)) found.push(translation);
+    const translations = lineTranslations(line, language, headword);
+    if (translations.length > 0) senses.push({ translations, pos: tagOf(line) || headTag, hints: [] });
     glossNext = glossed;
   }
+  return senses;
+}
+
+/** The translations an entry gives, in order, each once. */
+export function entryTranslations(entry: string, language: string): string[] {
+  const found: string[] = [];
+  for (const sense of entrySenses(entry, language))
+    for (const translation of sense.translations) if (!found.includes(translation)) found.push(translation);
   return found;
 }
 
 export interface FreeDict {
-  language: string;
+  /** The database's name without its directory ("eng-deu", "deu-eng"). */
+  name: string;
   /** The database's own description (edition, licence), from its 00-database-info entry. */
   info: string;
-  /** Lower-cased English headword to its translations, entries in file order. */
-  translations: Map<string, string[]>;
+  /** Lower-cased headword to the senses of its entries, entries in file order. */
+  senses: Map<string, Sense[]>;
+  /** Lower-cased headword to the headword as its first entry writes it ("fröhlich", "Zugang"). */
+  headwords: Map<string, string>;
 }
 
-/** Reads one English–X FreeDict database in dictd form (the .index and the gzip-compatible .dict.dz). */
-export function loadFreeDict(language: string, dir = freedictDir): FreeDict {
-  const name = `${dir}/freedict-eng-${language}`;
-  const body = gunzipSync(readFileSync(`${name}.dict.dz`));
-  const translations = new Map<string, string[]>();
+/**
+ * Reads one FreeDict database in dictd form (the .index and the gzip-compatible .dict.dz). The language
+ * names the script of the translations, which decides how English gloss lines are told apart.
+ */
+export function loadFreeDict(name: string, language: string, dir = freedictDir): FreeDict {
+  const path = `${dir}/freedict-${name}`;
+  const body = gunzipSync(readFileSync(`${path}.dict.dz`));
+  const senses = new Map<string, Sense[]>();
+  const headwords = new Map<string, string>();
   let info = "";
-  for (const line of readFileSync(`${name}.index`, "utf8").split("\n")) {
+  for (const line of readFileSync(`${path}.index`, "utf8").split("\n")) {
     const [headword, offset, length] = line.split("\t");
     if (length === undefined) continue;
     const start = decodeNumber(offset);
     const entry = body.subarray(start, start + decodeNumber(length)).toString("utf8");
     if (headword === "00databaseinfo") info = entry;
     if (headword.startsWith("00database")) continue;
+    const found = entrySenses(entry, language);
+    if (found.length === 0) continue;
     const key = headword.toLowerCase();
-    const known = translations.get(key) ?? [];
-    for (const translation of entryTranslations(entry, language))
-      if (!known.includes(translation)) known.push(translation);
-    if (known.length > 0) translations.set(key, known);
+    senses.set(key, [...(senses.get(key) ?? []), ...found]);
+    if (!headwords.has(key)) headwords.set(key, entry.split("\n")[0].split("/")[0].replace(/<[^>]*>/g, "").trim());
   }
-  return { language, info, translations };
+  return { name, info, senses, headwords };
 }

@@ -1,50 +1,60 @@
-/** The FreeDict English–X dictionaries Debian packages, with the names and codes the app shows and sends. */
+/** A native language the content build can offer, with the open dictionaries that give its meanings. */
 export interface LanguageInfo {
-  /** FreeDict's three-letter code (dict-freedict-eng-<freedict>). */
-  freedict: string;
   /** English name; its lower-case form is the name of the language's meanings node. */
   name: string;
   /** The language's own name for itself, shown in brackets. */
   endonym: string;
   /** Two-letter code, as translation services name languages. */
   code: string;
+  /** FreeDict's three-letter code: dict-freedict-eng-<code> and dict-freedict-<code>-eng, where Debian has them. */
+  freedict?: string;
+  /** The Apertium mode that translates English into the language, where Debian packages one. */
+  apertium?: string;
+  /** CC-CEDICT (Chinese) or EDICT (Japanese), read the other way round. */
+  inverted?: "cedict" | "edict";
 }
 
-export const freedictLanguages: readonly LanguageInfo[] = [
+export const languages: readonly LanguageInfo[] = [
   { freedict: "afr", name: "Afrikaans", endonym: "Afrikaans", code: "af" },
   { freedict: "ara", name: "Arabic", endonym: "العربية", code: "ar" },
   { freedict: "bul", name: "Bulgarian", endonym: "български", code: "bg" },
+  { name: "Catalan", endonym: "català", code: "ca", apertium: "eng-cat" },
+  { name: "Chinese", endonym: "中文", code: "zh", inverted: "cedict" },
   { freedict: "ces", name: "Czech", endonym: "čeština", code: "cs" },
   { freedict: "cym", name: "Welsh", endonym: "Cymraeg", code: "cy" },
   { freedict: "dan", name: "Danish", endonym: "dansk", code: "da" },
   { freedict: "deu", name: "German", endonym: "Deutsch", code: "de" },
   { freedict: "ell", name: "Greek", endonym: "Ελληνικά", code: "el" },
+  { freedict: "epo", name: "Esperanto", endonym: "Esperanto", code: "eo" },
   { freedict: "fin", name: "Finnish", endonym: "suomi", code: "fi" },
   { freedict: "fra", name: "French", endonym: "français", code: "fr" },
+  { name: "Galician", endonym: "galego", code: "gl", apertium: "en-gl" },
   { freedict: "gle", name: "Irish", endonym: "Gaeilge", code: "ga" },
   { freedict: "hin", name: "Hindi", endonym: "हिन्दी", code: "hi" },
   { freedict: "hrv", name: "Croatian", endonym: "hrvatski", code: "hr" },
   { freedict: "hun", name: "Hungarian", endonym: "magyar", code: "hu" },
   { freedict: "ind", name: "Indonesian", endonym: "Bahasa Indonesia", code: "id" },
+  { freedict: "isl", name: "Icelandic", endonym: "íslenska", code: "is" },
   { freedict: "ita", name: "Italian", endonym: "italiano", code: "it" },
-  { freedict: "jpn", name: "Japanese", endonym: "日本語", code: "ja" },
+  { freedict: "jpn", name: "Japanese", endonym: "日本語", code: "ja", inverted: "edict" },
   { freedict: "lat", name: "Latin", endonym: "Latina", code: "la" },
   { freedict: "lit", name: "Lithuanian", endonym: "lietuvių", code: "lt" },
   { freedict: "nld", name: "Dutch", endonym: "Nederlands", code: "nl" },
   { freedict: "nor", name: "Norwegian", endonym: "norsk", code: "no" },
   { freedict: "pol", name: "Polish", endonym: "polski", code: "pl" },
   { freedict: "por", name: "Portuguese", endonym: "português", code: "pt" },
-  { freedict: "rom", name: "Romani", endonym: "romani čhib", code: "rom" },
   { freedict: "rus", name: "Russian", endonym: "русский", code: "ru" },
-  { freedict: "spa", name: "Spanish", endonym: "español", code: "es" },
+  { freedict: "slk", name: "Slovak", endonym: "slovenčina", code: "sk" },
+  { freedict: "slv", name: "Slovenian", endonym: "slovenščina", code: "sl" },
+  { freedict: "spa", name: "Spanish", endonym: "español", code: "es", apertium: "eng-spa" },
   { freedict: "srp", name: "Serbian", endonym: "српски", code: "sr" },
   { freedict: "swe", name: "Swedish", endonym: "svenska", code: "sv" },
   { freedict: "swh", name: "Swahili", endonym: "Kiswahili", code: "sw" },
   { freedict: "tur", name: "Turkish", endonym: "Türkçe", code: "tr" },
 ];
 
-/** A language is offered when its dictionary gives a meaning for at least this share of the carried words. */
-export const offerThreshold = 0.4;
+/** A language is offered when its sources give a clean meaning for at least this share of the carried words. */
+export const offerThreshold = 0.6;
 
 /** The node name the app reads a language's meanings from: its display name before "(", lower-cased. */
 export function nodeName(language: LanguageInfo): string {

@@ -1,63 +1,68 @@
-import { translateSentences } from "./apertium.ts";
-import type { FreeDict } from "./freedict.ts";
-import { meaningOf } from "./nativeMeanings.ts";
-
-/** The Apertium pairs that translate English sentences, by the target's two-letter code. */
-export const apertiumModes: Record<string, string> = { es: "eng-spa", ca: "eng-cat", gl: "en-gl" };
+import { translateSegments, verifyAlone, type Segment } from "./apertium.ts";
 
 export interface TranslationTable {
-  /** English sentence, as the app sends it, to Apertium's translation. */
+  /** English definition or example, blanks collapsed, to Apertium's translation of it alone. */
   sentences: Record<string, string>;
-  /** Lower-cased English word, or short definition or example, to its FreeDict meaning. */
+  /** Lower-cased English word to its chosen native meaning. */
   words: Record<string, string>;
 }
-
-/** A definition or example this short may be a dictionary headword itself ("free from constraint"). */
-const maxPhraseWords = 4;
 
 export interface TableCoverage {
   sentences: number;
   sentencesTranslated: number;
-  /** Short definitions and examples that the dictionary gives a meaning for, as a headword of their own. */
-  phrasesTranslated: number;
+  /** Translated sentences in which Apertium left at least one word as it was (unknown to it). */
+  sentencesWithGaps: number;
   words: number;
   wordsTranslated: number;
 }
 
+const sortedRecord = (entries: Iterable<[string, string]>) =>
+  Object.fromEntries([...entries].sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0)));
+
+export const tableKey = (text: string) => text.replace(/\s+/g, " ").trim();
+
+/** Typographic apostrophes and quotes are unknown to Apertium's analysers; the plain ones are not. */
+const plainQuotes = (text: string) => text.replace(/[’‘]/g, "'").replace(/[“”]/g, '"');
+
+/** A fixed spread of positions, so that every build checks the same segments and a diff shows a change. */
+export function samplePositions(count: number, size: number): number[] {
+  if (count === 0) return [];
+  const step = Math.max(1, Math.floor(count / size));
+  const positions = [];
+  for (let at = 0; at < count && positions.length < size; at += step) positions.push(at);
+  positions.push(count - 1);
+  return [...new Set(positions)];
+}
+
+/**
+ * Every definition and example through Apertium, one segment each; the build stops on a count mismatch
+ * (apertium.ts) and on any sampled segment that comes out differently when sent alone.
+ */
+export async function translateAll(mode: string, sentences: readonly string[]): Promise<Segment[]> {
+  const sent = sentences.map((s) => plainQuotes(tableKey(s)));
+  const translated = await translateSegments(mode, sent, 6);
+  await verifyAlone(mode, sent, translated, samplePositions(sent.length, 24));
+  return translated;
+}
+
 export function buildTable(
-  code: string,
   sentences: readonly string[],
-  words: readonly string[],
-  dictionary: FreeDict | undefined,
+  translated: readonly Segment[] | undefined,
+  meanings: ReadonlyMap<string, string>,
+  words: number,
 ): { table: TranslationTable; coverage: TableCoverage } {
-  const mode = apertiumModes[code];
-  const translated = mode === undefined ? new Map<string, string>() : translateSentences(mode, sentences);
-  const wordTable: Record<string, string> = {};
-  if (dictionary)
-    for (const word of words) {
-      const meaning = meaningOf(dictionary, word);
-      if (meaning !== undefined) wordTable[word.toLowerCase()] = meaning;
-    }
-  let phrasesTranslated = 0;
-  if (dictionary)
-    for (const sentence of sentences) {
-      const key = sentence.replace(/\s+/g, " ").trim().toLowerCase();
-      if (key.split(" ").length > maxPhraseWords || wordTable[key] !== undefined) continue;
-      const meaning = meaningOf(dictionary, key.replace(/[.;:,!?]+$/, ""));
-      if (meaning === undefined) continue;
-      wordTable[key] = meaning;
-      if (!translated.has(sentence)) phrasesTranslated += 1;
-    }
-  const sortedEntries = (map: Iterable<[string, string]>) =>
-    Object.fromEntries([...map].sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0)));
+  const pairs: [string, string][] =
+    translated === undefined
+      ? []
+      : sentences.flatMap((s, i) => (translated[i].text === "" ? [] : [[tableKey(s), translated[i].text] as [string, string]]));
   return {
-    table: { sentences: sortedEntries(translated), words: sortedEntries(Object.entries(wordTable)) },
+    table: { sentences: sortedRecord(pairs), words: sortedRecord(meanings) },
     coverage: {
       sentences: sentences.length,
-      sentencesTranslated: translated.size,
-      phrasesTranslated,
-      words: dictionary ? words.length : 0,
-      wordsTranslated: Object.keys(wordTable).length,
+      sentencesTranslated: pairs.length,
+      sentencesWithGaps: translated?.filter((t) => t.hasGap).length ?? 0,
+      words,
+      wordsTranslated: meanings.size,
     },
   };
 }

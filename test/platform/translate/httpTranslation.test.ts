@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createHttpTranslation } from "../../../src/platform/translate/httpTranslation.ts";
+import { createHttpTranslation, targetsIn } from "../../../src/platform/translate/httpTranslation.ts";
 
 interface SentRequest {
   url: string;
@@ -92,5 +92,38 @@ describe("HTTP translation client", () => {
       /no service address/,
     );
     expect(sent).toEqual([]);
+  });
+});
+
+describe("the translation service's language list", () => {
+  it("is read from /languages, and gives the targets of the source language", async () => {
+    const { sent, fetchFn } = serverAnswering(() =>
+      json([
+        { code: "en", name: "English", targets: ["es", "gl"] },
+        { code: "es", name: "Spanish", targets: [] },
+      ]),
+    );
+    const client = createHttpTranslation(() => "http://localhost:8080/api/translate/", fetchFn);
+    await expect(client.targets("en")).resolves.toEqual(["es", "gl"]);
+    expect(sent.map((s) => [s.url, s.init.method])).toEqual([
+      ["http://localhost:8080/api/translate/languages", "GET"],
+    ]);
+  });
+
+  it.each([
+    ["a source it does not list", [{ code: "de", targets: ["en"] }], []],
+    ["targets that are not texts", [{ code: "en", targets: ["es", 7, null] }], ["es"]],
+    ["an entry without targets", [{ code: "en" }], []],
+  ])("with %s, keeps only the texts listed for the source", (_case, reply, expected) => {
+    expect(targetsIn(reply, "en")).toEqual(expected);
+  });
+
+  it.each([
+    ["an error object", () => json({ error: "nope" })],
+    ["a refusal", () => json([], 500)],
+  ])("fails on %s", async (_case, reply) => {
+    const { fetchFn } = serverAnswering(reply);
+    const client = createHttpTranslation(() => "http://localhost:8080/api/translate", fetchFn);
+    await expect(client.targets("en")).rejects.toThrow();
   });
 });

@@ -1,0 +1,117 @@
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { WordSense } from "./bilingual/senseChoice.ts";
+import { translateSegments } from "./apertium.ts";
+import { loadCarriedData } from "./carried.ts";
+import { gzipText, jsonLines } from "./jsonText.ts";
+import { displayName, languages, nodeName, offerThreshold, type LanguageInfo } from "./languages.ts";
+import { languageSources, nativeMeanings, sharedSources } from "./nativeMeanings.ts";
+import { reviewSheets } from "./reviewSheets.ts";
+import { languageSection, withLanguageSection, type LanguageReport } from "./languagesDoc.ts";
+import { buildTable, translateAll } from "./translations.ts";
+import { loadWordNetLexicon } from "./wordnetLexicon.ts";
+import { outsideSenses } from "./outsideSenses.ts";
+import { outsideWords } from "./wordSets.ts";
+
+/** What the translation service reads to answer its language list without opening every table. */
+export interface TableLanguage {
+  code: string;
+  name: string;
+  /** The table translates definitions and examples, not only words. */
+  sentences: boolean;
+}
+
+/** What the target languages put before an infinitive translated from "to ...": Spanish, Catalan, Galician. */
+const infinitiveMark = /^(?:para|per)\s+/i;
+
+/**
+ * The words alone through Apertium, a verb as "to <verb>" so that it is not taken for a noun; a word it
+ * does not know gets nothing rather than itself, and so does a verb that does not come back as an infinitive.
+ */
+async function machineWords(mode: string, senses: readonly WordSense[]): Promise<Map<string, string>> {
+  const isVerb = (sense: WordSense) => sense.pos.startsWith("v.");
+  const answers = await translateSegments(
+    mode,
+    senses.map((s) => (isVerb(s) ? `to ${s.word}` : s.word)),
+    4,
+  );
+  const found = new Map<string, string>();
+  senses.forEach((sense, i) => {
+    const answer = answers[i];
+    let text = answer.text;
+    if (isVerb(sense)) {
+      if (!infinitiveMark.test(text)) return;
+      text = text.replace(infinitiveMark, "");
+    }
+    if (!answer.hasGap && text !== "" && text.toLowerCase() !== sense.word.toLowerCase())
+      found.set(sense.word.toLowerCase(), text);
+  });
+  return found;
+}
+
+/**
+ * Native meanings, the language list and the translation tables, from the carried words alone: rerun it
+ * after the word data changes without rebuilding the other nodes.
+ */
+export async function buildLanguageContent(root: string): Promise<void> {
+  const started = Date.now();
+  const contentDir = join(root, "content");
+  const translationDir = join(root, "translation");
+  const write = (path: string, text: string | Buffer) => {
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, text);
+  };
+  const data = loadCarriedData(root);
+  const lexicon = loadWordNetLexicon();
+  const outside = outsideSenses(lexicon.wordNet, outsideWords(lexicon, data).filter((w) => /^[a-z]/.test(w)));
+  const sentences = [...new Set([...data.definitions, ...data.examples])];
+  const shared = sharedSources(root);
+
+  for (const dir of ["language", "lang"]) rmSync(join(contentDir, dir), { recursive: true, force: true });
+  rmSync(translationDir, { recursive: true, force: true });
+
+  const reports: LanguageReport[] = [];
+  const offered: LanguageInfo[] = [];
+  const tables: TableLanguage[] = [];
+  const reviewed = new Map<string, { language: LanguageInfo; chosen: Map<string, { text: string }[]> }>();
+  let spanishSentences: { english: string; spanish: string }[] = [];
+  for (const language of languages) {
+    const everyWord: WordSense[] = [...data.senses, ...outside];
+    const machine = language.apertium === undefined ? undefined : await machineWords(language.apertium, everyWord);
+    const { sources, used } = languageSources(language, shared, machine);
+    const carried = nativeMeanings(data.senses, sources, language.code);
+    const share = carried.records.length / data.senses.length;
+    const isOffered = share >= offerThreshold;
+    const report: LanguageReport = { language, used, meanings: carried.records.length, share, offered: isOffered, debrisDropped: carried.debrisDropped };
+    reports.push(report);
+    if (!isOffered) continue;
+    offered.push(language);
+    reviewed.set(language.code, { language, chosen: carried.chosen });
+    write(join(contentDir, "lang", `${nodeName(language)}.json`), jsonLines(carried.records));
+
+    const outsideMeanings = nativeMeanings(outside, sources, language.code);
+    const meanings = new Map([...carried.records, ...outsideMeanings.records].map((r) => [r.word.toLowerCase(), r.nativemeaning]));
+    const translated = language.apertium === undefined ? undefined : await translateAll(language.apertium, sentences);
+    const { table, coverage } = buildTable(sentences, translated, meanings, data.senses.length + outside.length);
+    report.table = coverage;
+    write(join(translationDir, `${language.code}.json.gz`), gzipText(`${JSON.stringify(table)}\n`));
+    tables.push({ code: language.code, name: language.name, sentences: translated !== undefined });
+    if (language.code === "es" && translated)
+      spanishSentences = sentences.map((english, i) => ({ english, spanish: translated[i].text }));
+    console.log(`${language.code}: ${(100 * share).toFixed(1)} % of the carried words, ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  }
+
+  const listed = [...offered].sort((a, b) => (a.name < b.name ? -1 : 1));
+  write(join(contentDir, "language", "values.json"), jsonLines(listed.map((l) => ({ language: displayName(l), shortlang: l.code }))));
+  write(join(translationDir, "languages.json"), `${JSON.stringify(tables, null, 1)}\n`);
+  reviewSheets(root, reviewed, data.senses, spanishSentences);
+
+  const sourcesPath = join(contentDir, "SOURCES.md");
+  const doc = existsSync(sourcesPath) ? readFileSync(sourcesPath, "utf8") : "# Sources of the content\n";
+  writeFileSync(sourcesPath, withLanguageSection(doc, languageSection(reports, data.senses.length, root)));
+  console.log(`languages offered ${offered.length} of ${languages.length} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url))
+  await buildLanguageContent(join(dirname(fileURLToPath(import.meta.url)), "..", ".."));
