@@ -50,6 +50,15 @@ function copyOrNothing<T>(list: readonly T[]): T[] | undefined {
   return list.length === 0 ? undefined : [...list];
 }
 
+/**
+ * A revise receives the ids already filled up to ten beside the caller's details of the words it chose,
+ * so the details are reused only when they are those of the very set being played.
+ */
+function areDetailsOf(displays: readonly WordDisplay[], ids: readonly number[]): boolean {
+  const shown = new Set(displays.map((display) => display.wordid));
+  return displays.length === ids.length && ids.every((id) => shown.has(id));
+}
+
 /** The meaning's synonyms as one text: "" then "," and each definition's synonyms that are present. */
 function synonymsOf(entries: readonly WorddictionaryApiFields[]): string {
   let synonyms = "";
@@ -134,7 +143,8 @@ export class PracticeProvider {
     if (
       args.filterPractice === FilterPractice.selected &&
       chosenCount > REUSE_DETAILS_ABOVE &&
-      args.lsWordDisplay !== undefined
+      args.lsWordDisplay !== undefined &&
+      areDetailsOf(args.lsWordDisplay, ids)
     ) {
       this._lsWordDisplay = [...args.lsWordDisplay];
       return;
