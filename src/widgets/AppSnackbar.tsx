@@ -31,9 +31,11 @@ function dismissCurrent(): void {
   publish(queue.slice(1));
 }
 
-const bottomAboveTabBarAndBanner = 60 + 56 + 8;
+const TAB_BAR_AND_GAP = 56 + 8;
 
-export function AppSnackbar() {
+/** Shows the queued messages above the tab bar and above the banner, when there is one. */
+export function AppSnackbar({ bottomOffset = 0 }: { bottomOffset?: number }) {
+  const bottom = bottomOffset + TAB_BAR_AND_GAP;
   const messages = useSyncExternalStore(subscribe, () => queue);
   const current = messages[0];
   return (
@@ -46,7 +48,7 @@ export function AppSnackbar() {
       onClose={(_event, reason) => {
         if (reason !== "clickaway") dismissCurrent();
       }}
-      sx={{ bottom: { xs: bottomAboveTabBarAndBanner, sm: bottomAboveTabBarAndBanner } }}
+      sx={{ bottom: { xs: bottom, sm: bottom } }}
     />
   );
 }
