@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { ANDROID_PHONE, configureBannerUnit } from "./support/banner.ts";
 
 const tabs = [
   { label: "DashBoard", title: "DashBoard" },
@@ -80,13 +81,10 @@ test("with no banner unit configured the frame keeps no strip for it", async ({ 
 });
 
 test.describe("on a phone with a banner unit configured", () => {
-  test.use({ userAgent: "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Mobile Safari/537.36" });
+  test.use({ userAgent: ANDROID_PHONE });
 
   test("the frame keeps the bottom 60 pixels free for the banner", async ({ page }) => {
-    await page.route("**/config.json", async (route) => {
-      const config = (await (await route.fetch()).json()) as Record<string, string>;
-      await route.fulfill({ json: { ...config, bannerIdAndroid: "banner-unit" } });
-    });
+    await configureBannerUnit(page);
     await page.goto("/");
     const viewport = page.viewportSize()!;
     const banner = page.getByRole("complementary", { name: "Advertisement" });
