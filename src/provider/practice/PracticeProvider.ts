@@ -104,6 +104,13 @@ export class PracticeProvider {
     if (practiceArgs.filterDataOptions === FilterDataOptions.wordDisplay)
       this._wordDisplayPractice(practiceArgs);
     else this._wordMeaningPractice(practiceArgs);
+    if (practiceArgs.lsAskedWords !== undefined) this._askOnly(practiceArgs.lsAskedWords);
+  }
+
+  /** The questions were built on the whole set, so their options still come from all of it. */
+  private _askOnly(words: readonly string[]): void {
+    const asked = new Set(words.map(wordKey));
+    this._lsPractice = this._lsPractice.filter((question) => asked.has(wordKey(question.correctanswer)));
   }
 
   async fetchData(args: PracticeArguments): Promise<void> {

@@ -151,6 +151,18 @@ describe("PracticeProvider on word details", () => {
     expectSoundQuestions(questions);
   });
 
+  it("asks only the words it is told to, with options drawn from the whole set", async () => {
+    const set = [1, 2, 3, 4, 7, 8, 9, 10];
+    const provider = new PracticeProvider();
+    await provider.fetchAndSetData(
+      wordDisplayArgs(set, FilterPractice.practice, [[ARGUMENT_KEYS.lsAskedWords, ["Word03", "word09"]]]),
+    );
+    const questions = provider.lsPractice ?? [];
+    expect(questions.map((q) => q.correctanswer).sort()).toEqual(["word03", "word09"]);
+    expectSoundQuestions(questions);
+    expect(provider.lsWordDisplay).toHaveLength(8);
+  });
+
   it("hands out copies, and nothing at all when a mode built no question", async () => {
     const provider = new PracticeProvider();
     await provider.fetchAndSetData(wordDisplayArgs([5, 6, 1, 2], FilterPractice.chooseSynonym));
