@@ -6,6 +6,7 @@ import {
   Dialog,
   IconButton,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -133,21 +134,25 @@ export function WordSearchDialog({ open, onClose }: { open: boolean; onClose: ()
       {!isFailed && index === undefined && <LoadingSpinner label="Loading the words" />}
       <List ref={results} aria-label="Search results" onKeyDown={onResultsKey} sx={{ overflowY: "auto" }}>
         {hits.map((hit) => (
-          <ListItemButton key={hit.wordid} onClick={() => openWord(hit)}>
-            <ListItemText
-              primary={hit.word}
-              secondary={hit.match === "fuzzy" ? "close match" : undefined}
-              slotProps={{ primary: { sx: { fontWeight: 700 } } }}
-            />
-          </ListItemButton>
+          <ListItem key={hit.wordid} disablePadding>
+            <ListItemButton onClick={() => openWord(hit)}>
+              <ListItemText
+                primary={hit.word}
+                secondary={hit.match === "fuzzy" ? "close match" : undefined}
+                slotProps={{ primary: { sx: { fontWeight: 700 } } }}
+              />
+            </ListItemButton>
+          </ListItem>
         ))}
         {typed !== "" && !hasExactHit && foldText(typed) !== "" && (
-          <ListItemButton onClick={lookUp}>
-            <ListItemIcon>
-              <MenuBookIcon />
-            </ListItemIcon>
-            <ListItemText primary={`Look up "${typed}" in the dictionary`} secondary="Needs the network" />
-          </ListItemButton>
+          <ListItem disablePadding>
+            <ListItemButton onClick={lookUp}>
+              <ListItemIcon>
+                <MenuBookIcon />
+              </ListItemIcon>
+              <ListItemText primary={`Look up "${typed}" in the dictionary`} secondary="Needs the network" />
+            </ListItemButton>
+          </ListItem>
         )}
       </List>
       <LiveStatus text={resultsStatus(query, hits)} />
