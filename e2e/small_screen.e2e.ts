@@ -54,3 +54,14 @@ test("at the foot of a details page the star covers neither the last translate b
   await expect(page.getByRole("alert")).toHaveCount(0);
   await page.screenshot({ path: shot("details-foot-star.png") });
 });
+
+test("at the foot of a flash card's back the star covers no line of it", async ({ page }) => {
+  await openGameOnFirstGroup(page, "FlashCard");
+  await page.getByRole("button", { name: "Display Answer" }).click();
+  const back = page.getByRole("region", { name: /^Answer: / });
+  const lastCard = back.getByRole("button", { name: /^All details of / });
+  await expect(lastCard).toBeVisible();
+  await back.evaluate((region) => region.scrollTo(0, region.scrollHeight));
+  const star = await box(page.getByRole("button", { name: "Favourite" }));
+  await expect.poll(async () => overlaps(await box(lastCard), star)).toBe(false);
+});
