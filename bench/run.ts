@@ -16,6 +16,7 @@ import { timeSeeding } from "./seedNode.ts";
 import { fasterOfEach, median, percentile, runsOf, SEEDED_ROWS, type StorePhases } from "./stats.ts";
 import { BARE_REQUEST, READ_RUNS, TEN_WORDS, timeStoreReads } from "./storeReads.ts";
 import { PHONE_NETWORKS, type NetworkProfile } from "./throttle.ts";
+import { searchLines } from "./wordSearch.ts";
 
 const REPO = fileURLToPath(new URL("..", import.meta.url));
 const rowsPerSecond = (ms: number) => Math.round(SEEDED_ROWS / (ms / 1000));
@@ -157,7 +158,7 @@ async function main() {
         `${beforeRatio} |`,
     );
   }
-  lines.push("", ...(await contentServiceLines()));
+  lines.push("", ...(await contentServiceLines()), "", ...(await searchLines()));
   const text = lines.join("\n") + "\n";
   await writeFile(new URL("./RESULTS.md", import.meta.url), text);
   console.log(text);

@@ -20,6 +20,7 @@ async function backgroundLuminance(page: Page): Promise<number> {
 
 const DARK_SCREENS = new Set([
   "the word list",
+  "the word search",
   "a word's details",
   "the open drawer",
   "a quiz",

@@ -95,7 +95,9 @@ for (const [name, answer] of badReplies) {
     await expect(page.getByRole("status")).toHaveText(NO_MEANING);
   });
 
-  test(`a word family reply of ${name} leaves the card with its heading alone`, async ({ page }) => {
+  test(`a word family reply of ${name} leaves the card with its heading and a line on why`, async ({
+    page,
+  }) => {
     let answered!: () => void;
     const wasAnswered = new Promise<void>((resolve) => (answered = resolve));
     await page.route("**/api/content/wordfamily/409.json*", async (route) => {
@@ -106,7 +108,8 @@ for (const [name, answer] of badReplies) {
     await openFirstAlphabeticalGroup(page);
     await wasAnswered;
     const family = familyCard(page, "Abandoned");
-    await expect(family.getByText("Word Family")).toBeVisible();
+    await expect(family.getByText("Word Family", { exact: true })).toBeVisible();
+    await expect(family.getByText("No family to show: the word family needs the network.")).toBeVisible();
     await expect(family.getByRole("button")).toHaveCount(0);
     // The other pages' cards read their families as usual.
     await expect(familyCard(page, "Abandonment").getByRole("button").first()).toBeAttached();

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
-import { answer, questionOnShow, startSynonymQuiz, synonymAnswerBook } from "./support/quizPlay.ts";
+import { showWordListOption } from "./support/firstGroup.ts";
+import { openFirstAlphabeticalGroup } from "./support/groups.ts";
+import {
+  answer,
+  optionsOf,
+  questionOnShow,
+  startSynonymQuiz,
+  synonymAnswerBook,
+} from "./support/quizPlay.ts";
 
 const statesBar = (page: Page, name: RegExp) =>
   page.getByRole("group", { name: "Quiz progress" }).getByLabel(name);
@@ -85,4 +93,60 @@ test("a details page opened from a quiz comes back to the same question", async 
   await expect(again.getByRole("button", { name: `${correct}, right answer` })).toBeDisabled();
   await expect(statesBar(page, /^Answered 1$/)).toBeVisible();
   await expect(statesBar(page, /^Question 2 of \d+$/)).toBeVisible();
+});
+
+test("Revise mistakes plays only the words answered wrong, and is not offered when none were", async ({
+  page,
+}) => {
+  const answersOf = await synonymAnswerBook();
+  await startSynonymQuiz(page);
+  const first = await answer(page, 1, answersOf, false);
+  await expect((await questionOnShow(page, 1)).getByRole("heading", { level: 2 })).toBeFocused();
+  await page.keyboard.press("ArrowRight");
+  // A right answer turns to the next question by itself.
+  await answer(page, 2, answersOf, true);
+  const third = await answer(page, 3, answersOf, false);
+  await page.getByRole("button", { name: "Exit quiz" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Okay" }).click();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText(/^Score \d+%$/);
+
+  await page.getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Revise mistakes" }).click();
+  await expect(page.getByRole("heading", { level: 1, name: "Quiz" })).toBeVisible();
+  await expect(statesBar(page, /^Question 1 of 2$/)).toBeVisible();
+  const asked: string[] = [];
+  for (const number of [1, 2]) {
+    const question = await questionOnShow(page, number);
+    const options = await optionsOf(question);
+    expect(new Set(options).size).toBe(4);
+    asked.push((await answer(page, number, answersOf, true)).correct);
+  }
+  expect(asked.sort()).toEqual([first.correct, third.correct].sort());
+
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Score 100%");
+  await page.getByRole("button", { name: "More options" }).click();
+  await expect(page.getByRole("menuitem", { name: "Revise Again" })).toBeVisible();
+  await expect(page.getByRole("menuitem", { name: "Revise mistakes" })).toHaveCount(0);
+});
+
+test("Revise Again after a quiz on one favourite word plays the same ten words again", async ({ page }) => {
+  await page.goto("/");
+  await openFirstAlphabeticalGroup(page);
+  await page.getByRole("button", { name: "Favourite" }).click();
+  await expect(page.getByRole("button", { name: "Favourite" })).toHaveAttribute("aria-pressed", "true");
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await showWordListOption(page, "Favorite Words");
+  await page.getByRole("list", { name: "Word groups" }).getByRole("listitem").first().click();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Abandoned");
+  await page.getByRole("button", { name: "Games" }).click();
+  await page.getByRole("menuitem", { name: "Quiz" }).click();
+  await expect(statesBar(page, /^Question 1 of 10$/)).toBeVisible();
+
+  await page.getByRole("button", { name: "Exit quiz" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Okay" }).click();
+  await expect(page.getByRole("list", { name: "Questions" }).getByRole("listitem")).toHaveCount(10);
+  await page.getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Revise Again" }).click();
+  await expect(statesBar(page, /^Question 1 of 10$/)).toBeVisible();
+  expect(new Set(await optionsOf(await questionOnShow(page, 1))).size).toBe(4);
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { ANDROID_PHONE, configureBannerUnit } from "./support/banner.ts";
 
 const tabs = [
   { label: "DashBoard", title: "DashBoard" },
@@ -71,11 +72,25 @@ test("a deep link shows its screen, a path of no route lands on the home tabs, a
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("DashBoard");
 });
 
-test("the frame keeps the bottom 60 pixels free for the banner", async ({ page }) => {
+test("with no banner unit configured the frame keeps no strip for it", async ({ page }) => {
   await page.goto("/");
-  const viewport = page.viewportSize()!;
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("DashBoard");
   const tabBar = await homeTabs(page).boundingBox();
-  expect(tabBar!.y + tabBar!.height).toBeCloseTo(viewport.height - 60, 0);
-  const banner = await page.getByRole("complementary", { name: "Advertisement" }).boundingBox();
-  expect(banner).toMatchObject({ y: viewport.height - 60, height: 60 });
+  expect(tabBar!.y + tabBar!.height).toBeCloseTo(page.viewportSize()!.height, 0);
+  await expect(page.getByRole("complementary", { name: "Advertisement" })).toHaveCount(0);
+});
+
+test.describe("on a phone with a banner unit configured", () => {
+  test.use({ userAgent: ANDROID_PHONE });
+
+  test("the frame keeps the bottom 60 pixels free for the banner", async ({ page }) => {
+    await configureBannerUnit(page);
+    await page.goto("/");
+    const viewport = page.viewportSize()!;
+    const banner = page.getByRole("complementary", { name: "Advertisement" });
+    await expect(banner).toBeAttached();
+    expect(await banner.boundingBox()).toMatchObject({ y: viewport.height - 60, height: 60 });
+    const tabBar = await homeTabs(page).boundingBox();
+    expect(tabBar!.y + tabBar!.height).toBeCloseTo(viewport.height - 60, 0);
+  });
 });

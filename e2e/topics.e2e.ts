@@ -2,10 +2,8 @@ import { expect, test, type Page } from "@playwright/test";
 import { readFile } from "node:fs/promises";
 import { openDrawerEntry, openFirstAlphabeticalGroup, screenTitle, slide } from "./support/groups.ts";
 import { answer, questionOnShow } from "./support/quizPlay.ts";
+import { shot } from "./support/shots.ts";
 
-// The committed screenshots are retaken only on request (VEQ_SCREENSHOTS=1); an ordinary run keeps its own.
-const shot = (name: string) =>
-  process.env.VEQ_SCREENSHOTS ? `docs/screenshots/${name}` : test.info().outputPath(name);
 const card = (page: Page, name: string) => page.getByRole("article", { name });
 const dialog = (page: Page) => page.getByRole("dialog", { name: "Select Practice Option" });
 

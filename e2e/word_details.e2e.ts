@@ -104,16 +104,17 @@ test.describe("word details of a word list row", () => {
     await expect(star(page).locator("svg")).toHaveCSS("color", "rgb(76, 175, 80)");
     await storeCaughtUp(page);
 
-    // A reload forgets the route's argument and lands on the home tabs; the group is opened again.
+    // A reload keeps the details page; the star shows the flag as stored.
     await page.reload();
-    await expect(page).toHaveURL(/\/tabs$/);
-    await openFirstGroup(page);
+    await expect(page).toHaveURL(/\/wordsDisplay$/);
+    await expect(screenTitle(page)).toHaveText(FIRST_GROUP[0]);
     await expect(star(page)).toHaveAttribute("aria-pressed", "true");
 
     await star(page).click();
     await expect(star(page)).toHaveAttribute("aria-pressed", "false");
     await storeCaughtUp(page);
     await page.reload();
+    await expect(star(page)).toHaveAttribute("aria-pressed", "false");
     await openWordListOption(page, "Favorite Words");
     await expect(rows(page)).toHaveCount(0);
   });

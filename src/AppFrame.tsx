@@ -2,21 +2,22 @@ import { Box } from "@mui/material";
 import { AppRoutes } from "./AppRoutes.tsx";
 import { StoredThemeChoice } from "./provider/themeMode.tsx";
 import { AppSnackbar } from "./widgets/AppSnackbar.tsx";
-import { BannerSlot, bannerSlotHeight } from "./widgets/BannerSlot.tsx";
+import { BannerSlot, useBannerHeight } from "./widgets/BannerSlot.tsx";
 import { StoreGate } from "./widgets/StoreGate.tsx";
 
 /** The screens above the bottom banner, padded so that the banner covers no content. */
 export function AppFrame() {
+  const bannerHeight = useBannerHeight();
   return (
     <>
-      <Box sx={{ height: "100dvh", boxSizing: "border-box", pb: `${bannerSlotHeight}px` }}>
+      <Box sx={{ height: "100dvh", boxSizing: "border-box", pb: `${bannerHeight}px` }}>
         <StoreGate>
           <StoredThemeChoice />
           <AppRoutes />
         </StoreGate>
       </Box>
-      <BannerSlot />
-      <AppSnackbar />
+      {bannerHeight > 0 && <BannerSlot height={bannerHeight} />}
+      <AppSnackbar bottomOffset={bannerHeight} />
     </>
   );
 }

@@ -77,6 +77,8 @@ export const ARGUMENT_KEYS = {
   FilterQuizOptions: "FilterQuizOptions",
   result: "result",
   lsPracticeWordMeaning: "lsPracticeWordMeaning",
+  /** When present, a game asks only these words of its set; the rest of the set still gives the options. */
+  lsAskedWords: "lsAskedWords",
 } as const;
 
 export type ArgumentKey = (typeof ARGUMENT_KEYS)[keyof typeof ARGUMENT_KEYS];

@@ -38,6 +38,17 @@ export const screens: ScreenCase[] = [
     },
   ],
   [
+    "the word search",
+    async (page) => {
+      await page.goto("/");
+      await page.getByRole("button", { name: "Search words" }).click();
+      await page.getByRole("searchbox", { name: "Word" }).fill("abandn");
+      await expect(page.getByRole("list", { name: "Search results" }).getByRole("button").first()).toHaveText(
+        /^abandoned/,
+      );
+    },
+  ],
+  [
     "a word's details",
     async (page) => {
       await page.goto("/");

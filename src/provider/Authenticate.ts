@@ -10,6 +10,15 @@ function parseLifetimeSeconds(expiresIn: string | undefined): number {
   return Number(expiresIn.trim());
 }
 
+interface SignedIn {
+  tokenText: string | undefined;
+  expiresAt: number;
+}
+
+// Sign-ins under way, per transport: readers that start together, each with its own Authenticate (the
+// pages of a long list, say), wait for one sign-in instead of sending one each.
+const signInsUnderWay = new WeakMap<RemoteTransport, Promise<SignedIn>>();
+
 /**
  * The sign-in to the remote content service with the installation's service account, and the token
  * with its lifetime. Each reader owns one; nothing is kept across runs.
@@ -18,7 +27,6 @@ export class Authenticate {
   tokenText: string | undefined;
   /** Milliseconds since the epoch. */
   expiresAt: number | undefined;
-  private _signingIn: Promise<void> | undefined;
 
   constructor(readonly transport: RemoteTransport = browserTransport) {}
 
@@ -33,7 +41,19 @@ export class Authenticate {
     return this.token !== undefined;
   }
 
+  /** Joins a sign-in that another reader on the same transport has under way, or starts one. */
   async signIn(): Promise<void> {
+    let underWay = signInsUnderWay.get(this.transport);
+    if (underWay === undefined) {
+      underWay = this._requestToken().finally(() => signInsUnderWay.delete(this.transport));
+      signInsUnderWay.set(this.transport, underWay);
+    }
+    const { tokenText, expiresAt } = await underWay;
+    this.tokenText = tokenText;
+    this.expiresAt = expiresAt;
+  }
+
+  private async _requestToken(): Promise<SignedIn> {
     const settings = await this.transport.settings.load();
     const body = JSON.stringify({
       email: settings.serviceEmail,
@@ -42,8 +62,11 @@ export class Authenticate {
     });
     const url = `${settings.identityUrl}${SIGN_IN_PATH}${encodeURIComponent(settings.apiKey)}`;
     const reply = asObject(parseTypedJson(await requestText(this.transport, url, { method: "POST", body })));
-    this.tokenText = textOf(reply, "idToken");
-    this.expiresAt = this.transport.now() + parseLifetimeSeconds(textOf(reply, "expiresIn")) * 1000;
+    const tokenText = textOf(reply, "idToken");
+    return {
+      tokenText,
+      expiresAt: this.transport.now() + parseLifetimeSeconds(textOf(reply, "expiresIn")) * 1000,
+    };
   }
 
   /**
@@ -51,12 +74,7 @@ export class Authenticate {
    * there is none wait for the same sign-in.
    */
   async validToken(): Promise<string> {
-    if (!this.isAuth) {
-      this._signingIn ??= this.signIn().finally(() => {
-        this._signingIn = undefined;
-      });
-      await this._signingIn;
-    }
+    if (!this.isAuth) await this.signIn();
     const token = this.token;
     if (token === undefined) throw new Error("sign-in gave no token");
     return token;

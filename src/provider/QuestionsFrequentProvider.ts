@@ -6,7 +6,7 @@ import { placeholders } from "../platform/sqlite/chainedStatement.ts";
 import type { Statement } from "../platform/sqlite/types.ts";
 import { Authenticate } from "./Authenticate.ts";
 import { readRemote } from "./remoteContent.ts";
-import { requireBatchRows, requireRows } from "./storeRows.ts";
+import { requireBatchRows } from "./storeRows.ts";
 import { wordKey } from "./wordKey.ts";
 
 /** What the practice builder needs of the frequent-question list. */
@@ -90,14 +90,16 @@ export class QuestionsFrequentProvider implements FrequentQuestionSource {
       await this.databaseHelper.insertUpdateTable(INSERT_QUESTIONS, [JSON.stringify(rows)]);
   }
 
-  /** Letter case does not matter, blanks do; a failed read reaches the caller. */
+  /**
+   * Letter case does not matter, blanks do. A failed read gives no questions, so that a quiz on the word
+   * goes on to the dictionary service instead of failing whole.
+   */
   async fetchFrequentquestion(word: string): Promise<string[]> {
-    const rows = await requireRows(
-      this.databaseHelper,
+    const rows = await this.databaseHelper.insertUpdateTable(
       "select * from frequentquestion where lower(word) = lower(?) order by rowid",
       [word],
     );
-    return rows.flatMap((row) => (typeof row.def === "string" ? [row.def] : []));
+    return (rows ?? []).flatMap((row) => (typeof row.def === "string" ? [row.def] : []));
   }
 
   /** How many of the words were last answered right, wrong, or not yet; every element counts. */

@@ -26,6 +26,8 @@ const GAMES = [
 
 type Source = "meanings" | "displays";
 
+const pagesAround = (index: number) => new Set([index - 1, index, index + 1]);
+
 /** A refused write has put the stored flag back into the record; the star shows it again. */
 function WordFavourite({ word }: { word: string }) {
   const progress = useResultStatusProvider();
@@ -54,6 +56,9 @@ export function WordPages({ source }: { source: Source }) {
   const [view, setView] = useState<PagesView>({ isLoading: true, title: "", lsShownWords: [] });
   const [loader, setLoader] = useState<MeaningPagesLoader>();
   const [pagerRef, pager] = useEmblaCarousel();
+  // Each page reads its word family and more when drawn, so only the page on show and its neighbours
+  // are drawn; a page once drawn stays, so that paging back reads nothing again.
+  const [drawnPages, setDrawnPages] = useState<ReadonlySet<number>>(() => pagesAround(0));
 
   useLoadOnce(async (isShown) => {
     const pages = new MeaningPagesLoader(new FetchWordMeaning(), progress, setView, isShown);
@@ -66,7 +71,11 @@ export function WordPages({ source }: { source: Source }) {
     if (!pager || !loader) return;
     // New pages change the pager's slides; the page on show stays where it was.
     pager.reInit();
-    const onSelect = () => loader.showPage(pager.selectedScrollSnap());
+    const onSelect = () => {
+      const index = pager.selectedScrollSnap();
+      loader.showPage(index);
+      setDrawnPages((drawn) => new Set([...drawn, ...pagesAround(index)]));
+    };
     pager.on("select", onSelect);
     return () => {
       pager.off("select", onSelect);
@@ -123,7 +132,7 @@ export function WordPages({ source }: { source: Source }) {
                 aria-label={word}
                 sx={{ flex: "0 0 100%", minWidth: 0, height: "100%", overflowY: "auto", pb: 8 }}
               >
-                {page(word)}
+                {drawnPages.has(index) && page(word)}
               </Box>
             ))}
           </Box>

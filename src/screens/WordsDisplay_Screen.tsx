@@ -14,7 +14,7 @@ import { WordDisplayProvider } from "../provider/wordDisplay_service.ts";
 import { ARGUMENT_KEYS, ROUTES } from "../routes.ts";
 import type { ArgumentMap, RouteName } from "../routes.ts";
 import { debugLog } from "../platform/log.ts";
-import { showSnack } from "../widgets/AppSnackbar.tsx";
+import { showHint } from "../widgets/AppSnackbar.tsx";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { FetchFailedMessage } from "../widgets/FetchFailedMessage.tsx";
 import { FAVOURITE_STAR_SIZE, FavouriteStar } from "../widgets/FavouriteStar.tsx";
@@ -104,7 +104,7 @@ export function WordsDisplayScreen() {
     // Development checks run effects twice on one screen; it still loads and greets once.
     if (!isLoadStarted.current) {
       isLoadStarted.current = true;
-      showSnack(HINT);
+      showHint(HINT);
       void load();
     }
     return () => {

@@ -185,7 +185,8 @@ function HangmanGame({ material, argument }: { material: HangmanMaterial; argume
           </Typography>
         </Box>
       )}
-      <Box sx={{ flex: 1, minHeight: 0, display: "flex", alignItems: "center" }}>
+      {/* The word keeps its height on a short screen; the gallows and the question give way instead. */}
+      <Box sx={{ flex: "1 0 auto", display: "flex", alignItems: "center" }}>
         <Box sx={{ width: "100%" }}>
           <HangmanHiddenWord hidden={round.hidden} wordRef={wordRef} />
         </Box>

@@ -13,7 +13,7 @@ import { useRouteArgument, useRouteNavigation } from "../provider/routeArguments
 import { useBecameTopAgain, useGoBack } from "../provider/screenStack.tsx";
 import { ARGUMENT_KEYS, ROUTES } from "../routes.ts";
 import type { ArgumentMap } from "../routes.ts";
-import { showSnack } from "../widgets/AppSnackbar.tsx";
+import { showHint, showSnack } from "../widgets/AppSnackbar.tsx";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { QuizExitDialog } from "../widgets/QuizExitDialog.tsx";
 import { QuizQuestionPage } from "../widgets/QuizQuestionPage.tsx";
@@ -64,7 +64,7 @@ export function QuizScreen() {
   useEffect(() => {
     if (isHintShown.current) return;
     isHintShown.current = true;
-    showSnack(QUIZ_HINT);
+    showHint(QUIZ_HINT);
   }, []);
 
   return (
@@ -163,7 +163,7 @@ function QuizPlay({ argument, round, onLeave, detailsOf }: QuizPlayProps) {
     const next = round.firstUnanswered;
     if (answer.isRight && next !== undefined) pager?.scrollTo(next);
     if (!answer.isRight) {
-      showSnack(QUIZ_HINT);
+      showHint(QUIZ_HINT);
       // The chosen button is disabled now; the question keeps the focus so the keys still turn pages.
       headings.current[questionIndex]?.focus();
     }

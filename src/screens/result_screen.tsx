@@ -9,14 +9,14 @@ import { useGoBack } from "../provider/screenStack.tsx";
 import { ARGUMENT_KEYS, ROUTES } from "../routes.ts";
 import type { ArgumentMap } from "../routes.ts";
 import { ResultCard } from "../widgets/ResultCard.tsx";
-import { resultFigures } from "../models/screenmodels/resultFigures.ts";
+import { mistakenWords, resultFigures } from "../models/screenmodels/resultFigures.ts";
 
 function resultsOf(argument: ArgumentMap): Result[] {
   const results = argument.get(ARGUMENT_KEYS.result);
   return Array.isArray(results) ? results.filter((item): item is Result => item instanceof Result) : [];
 }
 
-function ReviseMenu({ onRevise }: { onRevise: () => void }) {
+function ReviseMenu({ onRevise, onReviseMistakes }: { onRevise: () => void; onReviseMistakes?: () => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
@@ -31,6 +31,11 @@ function ReviseMenu({ onRevise }: { onRevise: () => void }) {
         <MenuItem sx={{ minHeight: 48 }} onClick={onRevise}>
           Revise Again
         </MenuItem>
+        {onReviseMistakes !== undefined && (
+          <MenuItem sx={{ minHeight: 48 }} onClick={onReviseMistakes}>
+            Revise mistakes
+          </MenuItem>
+        )}
       </Menu>
     </>
   );
@@ -53,10 +58,19 @@ export function ResultScreen() {
   const [results] = useState(() => resultsOf(argument));
   const { total, correct, unanswered, score } = resultFigures(results);
 
-  function reviseAgain() {
-    argument.set(ARGUMENT_KEYS.FilterQuizOptions, FilterQuizOptions.revise);
-    const game = argument.get(ARGUMENT_KEYS.FilterOptionsGame);
-    routeTo.replace(game === FilterOptionsGame.Hangman ? ROUTES.hangman : ROUTES.quiz, argument);
+  const [mistakes] = useState(() => mistakenWords(results));
+
+  function playAgain(map: ArgumentMap) {
+    map.set(ARGUMENT_KEYS.FilterQuizOptions, FilterQuizOptions.revise);
+    const game = map.get(ARGUMENT_KEYS.FilterOptionsGame);
+    routeTo.replace(game === FilterOptionsGame.Hangman ? ROUTES.hangman : ROUTES.quiz, map);
+  }
+
+  // A map of its own, so that the set's lists stay shared and "Revise Again" on this result is untouched.
+  function reviseMistakes() {
+    const map: ArgumentMap = new Map(argument);
+    map.set(ARGUMENT_KEYS.lsAskedWords, mistakes);
+    playAgain(map);
   }
 
   return (
@@ -79,7 +93,10 @@ export function ResultScreen() {
           >
             Score {score}%
           </Typography>
-          <ReviseMenu onRevise={reviseAgain} />
+          <ReviseMenu
+            onRevise={() => playAgain(argument)}
+            onReviseMistakes={mistakes.length > 0 ? reviseMistakes : undefined}
+          />
         </Toolbar>
       </AppBar>
       <Box sx={{ display: "flex", justifyContent: "space-around", py: 1.5 }} role="status">

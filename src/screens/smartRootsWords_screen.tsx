@@ -6,7 +6,7 @@ import { useRouteArgument, useRouteNavigation } from "../provider/routeArguments
 import { SmartRootWordsProvider } from "../provider/smartRootWords_provider.ts";
 import { ROUTES, TOPIC_KEYS } from "../routes.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
-import { LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
+import { EmptyStateText, LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
 import { PracticeOptionDialog } from "../widgets/PracticeOptionDialog.tsx";
 import { TopicCard } from "../widgets/TopicCard.tsx";
 import { useLoadOnce } from "../widgets/useLoadOnce.ts";
@@ -70,6 +70,8 @@ export function SmartRootsWordsScreen() {
       <BackAppBar title={title} />
       {isLoading ? (
         <LoadingSpinner label="Loading the topics" />
+      ) : lsSmartRootWords.length === 0 ? (
+        <EmptyStateText text="No topics to show: the topics need the network." />
       ) : (
         <Box sx={{ flex: 1, overflowY: "auto", px: 1 }}>
           {lsSmartRootWords.map((topic, index) => {

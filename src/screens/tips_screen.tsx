@@ -5,7 +5,7 @@ import { useRouteNavigation } from "../provider/routeArguments.tsx";
 import { TipsServices } from "../provider/topics_service.ts";
 import { ROUTES } from "../routes.ts";
 import { HomeAppBar } from "../widgets/HomeAppBar.tsx";
-import { LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
+import { EmptyStateText, LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
 import { useLoadOnce } from "../widgets/useLoadOnce.ts";
 
 /** The tips topics; each opens its detail cards. */
@@ -27,6 +27,8 @@ export function TipsScreens() {
       <HomeAppBar title="Tips & Tricks" />
       {isLoading ? (
         <LoadingSpinner label="Loading the tips" />
+      ) : lsTipsTricksTopics.length === 0 ? (
+        <EmptyStateText text="No tips to show: the tips need the network." />
       ) : (
         <Box sx={{ flex: 1, overflowY: "auto", p: 1 }}>
           <Typography component="h2" variant="h6">

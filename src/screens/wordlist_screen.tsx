@@ -23,6 +23,7 @@ import { styleguide } from "../styles/styleguide.ts";
 import { FetchFailedMessage } from "../widgets/FetchFailedMessage.tsx";
 import { HomeAppBar } from "../widgets/HomeAppBar.tsx";
 import { SkipToTabsLink } from "../widgets/SkipToTabsLink.tsx";
+import { emptyListNote, gameNote } from "./wordListNotes.ts";
 
 const OPTION_STEP = 80;
 const STRIP_SCROLL_MS = 400;
@@ -73,6 +74,8 @@ export function WordListScreen() {
   const routeTo = useRouteNavigation();
   const [provider] = useState(() => new WordListProvider());
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // The arrows move only the highlight, so the option whose rows are on show is kept apart.
+  const [shownIndex, setShownIndex] = useState(0);
   const [isInit, setIsInit] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   const [isFailed, setIsFailed] = useState(false);
@@ -111,6 +114,7 @@ export function WordListScreen() {
     const worked = await provider.fetchAndSetWordList({ wordOption: horzintolWordList[index] });
     if (!isShown.current) return;
     showFetched(worked);
+    setShownIndex(index);
     setIsLoading(false);
   }
 
@@ -148,11 +152,17 @@ export function WordListScreen() {
   }
 
   const highlightedOption = horzintolWordList[selectedIndex];
+  const note = gameNote(dataArgumentsService.filterPractice, dataArgumentsService.filterOptionsGame);
 
   return (
     // The app bar and the option strip stay in place; only the rows scroll.
     <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
       <HomeAppBar title="VEQ Vocabulary" centerTitle />
+      {note !== undefined && (
+        <Typography sx={{ px: 1, py: 0.5, textAlign: "center", bgcolor: "action.selected", flexShrink: 0 }}>
+          {note}
+        </Typography>
+      )}
       <Box
         component="nav"
         aria-label="Word list options"
@@ -204,6 +214,11 @@ export function WordListScreen() {
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
           <Typography sx={{ fontSize: 16, textAlign: "justify", m: "8px" }}>Select the topics</Typography>
+          {lsWordList.length === 0 && (
+            <Typography role="status" sx={{ fontSize: 16, m: "8px", color: "text.secondary" }}>
+              {emptyListNote(horzintolWordList[shownIndex])}
+            </Typography>
+          )}
           <SkipToTabsLink />
           <Box component="ul" aria-label="Word groups" sx={{ listStyle: "none", m: 0, p: 0 }}>
             {lsWordList.map((row, index) => (

@@ -1,13 +1,42 @@
 import { Box } from "@mui/material";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { debugLog } from "../platform/log.ts";
 import type { BannerAd } from "../platform/ads/index.ts";
 import { adMobService, bannerSize } from "../provider/admob_service.ts";
 
-export const bannerSlotHeight = bannerSize.height;
+let bannerUnitLookup: Promise<boolean> | undefined;
+
+function hasBannerUnit(): Promise<boolean> {
+  bannerUnitLookup ??= adMobService.getBannerAdId().then(
+    (unitId) => unitId !== undefined && unitId.trim() !== "",
+    (error: unknown) => {
+      debugLog("The banner unit could not be read", error);
+      return false;
+    },
+  );
+  return bannerUnitLookup;
+}
+
+/**
+ * The height the bottom banner takes: none while no banner unit is configured, since an empty strip
+ * would only push the screens up.
+ */
+export function useBannerHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    let isGone = false;
+    void hasBannerUnit().then((hasUnit) => {
+      if (!isGone && hasUnit) setHeight(bannerSize.height);
+    });
+    return () => {
+      isGone = true;
+    };
+  }, []);
+  return height;
+}
 
 /** The bottom banner: a fresh ad each time the frame is built; a failed load leaves the slot empty. */
-export function BannerSlot() {
+export function BannerSlot({ height }: { height: number }) {
   const slot = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -40,7 +69,7 @@ export function BannerSlot() {
         left: 0,
         right: 0,
         bottom: 0,
-        height: bannerSlotHeight,
+        height,
         display: "flex",
         justifyContent: "center",
         overflow: "hidden",

@@ -1,4 +1,4 @@
-import { Box, Card, Link, List, ListItem } from "@mui/material";
+import { Box, Card, Link, List, ListItem, Typography } from "@mui/material";
 import { useState } from "react";
 import type { WordFamily } from "../models/dbmodel/WordFamily.ts";
 import { useRouteNavigation } from "../provider/routeArguments.tsx";
@@ -23,10 +23,13 @@ export function WordFamilyWidget({ wordcat }: { wordcat: number }) {
   const navigation = useRouteNavigation();
   const [provider] = useState(() => new WordFamilyProvider());
   const [lsWordFamily, setLsWordFamily] = useState<WordFamily[] | undefined>([]);
+  const [isInit, setIsInit] = useState(true);
 
   useLoadOnce(async (isShown) => {
     await provider.fetchAndSetWordFamily(wordcat);
-    if (isShown()) setLsWordFamily(provider.lsWordFamily);
+    if (!isShown()) return;
+    setLsWordFamily(provider.lsWordFamily);
+    setIsInit(false);
   });
 
   const members = lsWordFamily ?? [];
@@ -39,6 +42,11 @@ export function WordFamilyWidget({ wordcat }: { wordcat: number }) {
       <Box sx={{ bgcolor: "action.selected", display: "flex", justifyContent: "center" }}>
         <TextDisplayWidgetBold16 text="Word Family" />
       </Box>
+      {!isInit && members.length === 0 && (
+        <Typography sx={{ px: 1, fontSize: 14, color: "text.secondary" }}>
+          No family to show: the word family needs the network.
+        </Typography>
+      )}
       <List disablePadding sx={{ height: members.length * ROW_HEIGHT, px: 1 }}>
         {members.map((member, index) => (
           <ListItem key={index} disablePadding sx={{ height: ROW_HEIGHT }}>

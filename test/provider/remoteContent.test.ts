@@ -1,6 +1,7 @@
 import { createServer, type Server } from "node:http";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { asObject, realOf } from "../../src/platform/json/jsonShape.ts";
+import { Authenticate } from "../../src/provider/Authenticate.ts";
 import { readRemote } from "../../src/provider/remoteContent.ts";
 import {
   ownerOf,
@@ -56,6 +57,19 @@ describe("the remote read", () => {
     const before = service.signIns();
     await Promise.all([1, 2, 3].map(() => readRemote(authenticate, ["language", "values"])));
     expect(service.signIns() - before).toBe(1);
+  });
+
+  it("lets readers with their own sign-in on one transport share a sign-in under way, and only that", async () => {
+    const { authenticate, transport } = owner();
+    const others = [new Authenticate(transport), new Authenticate(transport)];
+    const before = service.signIns();
+    await Promise.all([authenticate, ...others].map((reader) => readRemote(reader, ["language", "values"])));
+    expect(service.signIns() - before).toBe(1);
+    expect(others.every((reader) => reader.isAuth)).toBe(true);
+
+    // A reader that comes later signs in for itself.
+    await readRemote(new Authenticate(transport), ["language", "values"]);
+    expect(service.signIns() - before).toBe(2);
   });
 
   it("sends a word with a blank, ? and # as one segment, keeping the token query intact", async () => {

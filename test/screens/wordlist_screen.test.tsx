@@ -78,6 +78,20 @@ describe("WordListScreen", () => {
     expect(rowTitles()).toEqual(titles);
   });
 
+  it.each([
+    ["Favorite Words", "No favorite words yet. Star a word to see it here."],
+    ["Frequent Mistake", "No mistakes yet. Words answered wrong in a game show here."],
+    ["From Learned", "No learned words yet. Words answered right in a game show here."],
+  ])("an empty %s list says how to fill it, and the line goes with its rows", async (name, line) => {
+    const { user } = await openWordList();
+    expect(screen.queryByText(line)).toBeNull();
+    await user.click(option(name));
+    expect(await screen.findByText(line)).toHaveRole("status");
+    // The highlight moves on, but the empty rows on show are still those of the option tapped.
+    await user.click(screen.getByRole("button", { name: "Next option" }));
+    expect(screen.getByText(line)).toBeInTheDocument();
+  });
+
   it("says it could not fetch when a fetch fails with no rows to show, and keeps earlier rows otherwise", async () => {
     const fetch = vi
       .spyOn(WordListProvider.prototype, "getWordListList")
@@ -133,37 +147,44 @@ describe("WordListScreen", () => {
       mode: FilterPractice.selected,
       game: undefined,
       route: ROUTES.wordsDisplay,
+      note: undefined,
       resetsAfterwards: false,
     },
     {
       mode: FilterPractice.flashCard,
       game: undefined,
       route: ROUTES.flashCardScreen,
+      note: "Choose a group for the flash cards",
       resetsAfterwards: false,
     },
     {
       mode: FilterPractice.listen,
       game: FilterOptionsGame.Hangman,
       route: ROUTES.hangman,
+      note: "Choose a group for the Listening hangman",
       resetsAfterwards: true,
     },
     {
       mode: FilterPractice.synonym,
       game: FilterOptionsGame.Quiz,
       route: ROUTES.quiz,
+      note: "Choose a group for the Synonym quiz",
       resetsAfterwards: true,
     },
   ];
 
   it.each(routing)(
-    "a row tap in mode $mode opens $route",
-    async ({ mode, game, route, resetsAfterwards }) => {
+    "a row tap in mode $mode opens $route, under a line that names the game",
+    async ({ mode, game, route, note, resetsAfterwards }) => {
       const services = createAppServices();
       services.dataArgumentsService.setFilterPractice(mode);
       if (game) services.dataArgumentsService.setFilterOptionsGame(game);
       const { user } = await openWordList(services);
       await user.click(option("Alphabetically"));
       await screen.findByText("Select the topics");
+
+      if (note === undefined) expect(screen.queryByText(/^Choose a group/)).toBeNull();
+      else expect(screen.getByText(note)).toBeInTheDocument();
 
       await user.click(screen.getByRole("button", { name: /Word20- Zebra/ }));
 

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { createFakeShare } from "../../src/platform/share/fake.ts";
 import { fixedSettings } from "../../src/platform/settings/fake.ts";
 import type { ShareOutcome } from "../../src/platform/share/index.ts";
-import { AppSnackbar, showSnack } from "../../src/widgets/AppSnackbar.tsx";
+import { AppSnackbar, showHint, showSnack } from "../../src/widgets/AppSnackbar.tsx";
 import { shareStorePage } from "../../src/widgets/shareStorePage.ts";
 
 afterEach(async () => {
@@ -28,6 +28,26 @@ describe("AppSnackbar", () => {
     expect(screen.getByRole("alert")).toHaveTextContent("progress will not be kept");
     await user.keyboard("{Escape}");
     expect(screen.getByRole("alert")).toHaveTextContent("Shared");
+  });
+
+  it.each([
+    [
+      "a touch",
+      (user: ReturnType<typeof userEvent.setup>) =>
+        user.pointer({ keys: "[MouseLeft]", target: document.body }),
+    ],
+    ["a key", (user: ReturnType<typeof userEvent.setup>) => user.keyboard("{ArrowRight}")],
+  ])("takes a hint away at the learner's first input, %s, but keeps a message", async (_case, input) => {
+    const user = userEvent.setup();
+    render(<AppSnackbar />);
+    act(() => showHint("Scroll right for next word"));
+    expect(screen.getByRole("alert")).toHaveTextContent("Scroll right for next word");
+    await input(user);
+    expect(screen.queryByRole("alert")).toBeNull();
+
+    act(() => showSnack("Your progress could not be saved"));
+    await input(user);
+    expect(screen.getByRole("alert")).toHaveTextContent("Your progress could not be saved");
   });
 });
 

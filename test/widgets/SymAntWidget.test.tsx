@@ -9,11 +9,13 @@ function linkTexts() {
 }
 
 describe("SymAntWidget", () => {
-  it("shows one link per piece, the blank after a comma kept, each followed by ' ,'", () => {
-    renderWidget(<SymAntWidget label="Synonyms:" value="  give up, desert,leave behind " />);
+  it("shows one link per word and a phrase as plain text, the blank after a comma kept, each followed by ' ,'", () => {
+    renderWidget(<SymAntWidget label="Synonyms:" value="  give up, desert,leave behind, abandon " />);
 
     expect(screen.getByText("Synonyms:")).toBeInTheDocument();
-    expect(linkTexts()).toEqual(["give up ,", " desert ,", "leave behind ,"]);
+    expect(linkTexts()).toEqual([" desert ,", " abandon ,"]);
+    for (const phrase of ["give up ,", "leave behind ,"])
+      expect(screen.getByText(phrase).closest("button")).toBeNull();
   });
 
   it("tapping a one-word piece opens its meaning, trimmed", async () => {
@@ -44,7 +46,7 @@ describe("SymAntWidget", () => {
   it("tapping a phrase does nothing", async () => {
     const { user } = renderWidget(<SymAntWidget label="Synonyms:" value="give up, desert" />);
 
-    await user.click(screen.getByRole("button", { name: "give up ," }));
+    await user.click(screen.getByText("give up ,"));
 
     expect(meaningScreen()).toBeNull();
     expect(screen.getByText("Synonyms:")).toBeInTheDocument();

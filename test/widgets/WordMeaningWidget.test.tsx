@@ -53,10 +53,11 @@ describe("WordMeaningWidget", () => {
     expect(meaningScreen()).toHaveAttribute("data-navigation", navigation);
   });
 
-  it("a phrase among the synonyms opens nothing", async () => {
+  it("a phrase among the synonyms is plain text and opens nothing", async () => {
     const { user } = renderWidget(<WordMeaningWidget records={[abandon]} mode="single" />);
 
-    await user.click(screen.getByRole("button", { name: "give up ," }));
+    expect(screen.queryByRole("button", { name: "give up ," })).toBeNull();
+    await user.click(screen.getByText("give up ,"));
 
     expect(meaningScreen()).toBeNull();
   });

@@ -26,3 +26,11 @@ export function resultFigures(results: readonly Result[]): ResultFigures {
   const unanswered = results.filter(isUnanswered).length;
   return { total, correct, unanswered, score: total === 0 ? 0 : Math.round((correct / total) * 100) };
 }
+
+/** The words of the questions answered, but not right; each once, in question order. */
+export function mistakenWords(results: readonly Result[]): string[] {
+  const words = results
+    .filter((result) => !isUnanswered(result) && !isCorrect(result))
+    .map((result) => result.correctanswer);
+  return [...new Set(words)];
+}

@@ -50,6 +50,15 @@ function copyOrNothing<T>(list: readonly T[]): T[] | undefined {
   return list.length === 0 ? undefined : [...list];
 }
 
+/**
+ * A revise receives the ids already filled up to ten beside the caller's details of the words it chose,
+ * so the details are reused only when they are those of the very set being played.
+ */
+function areDetailsOf(displays: readonly WordDisplay[], ids: readonly number[]): boolean {
+  const shown = new Set(displays.map((display) => display.wordid));
+  return displays.length === ids.length && ids.every((id) => shown.has(id));
+}
+
 /** The meaning's synonyms as one text: "" then "," and each definition's synonyms that are present. */
 function synonymsOf(entries: readonly WorddictionaryApiFields[]): string {
   let synonyms = "";
@@ -95,6 +104,13 @@ export class PracticeProvider {
     if (practiceArgs.filterDataOptions === FilterDataOptions.wordDisplay)
       this._wordDisplayPractice(practiceArgs);
     else this._wordMeaningPractice(practiceArgs);
+    if (practiceArgs.lsAskedWords !== undefined) this._askOnly(practiceArgs.lsAskedWords);
+  }
+
+  /** The questions were built on the whole set, so their options still come from all of it. */
+  private _askOnly(words: readonly string[]): void {
+    const asked = new Set(words.map(wordKey));
+    this._lsPractice = this._lsPractice.filter((question) => asked.has(wordKey(question.correctanswer)));
   }
 
   async fetchData(args: PracticeArguments): Promise<void> {
@@ -134,7 +150,8 @@ export class PracticeProvider {
     if (
       args.filterPractice === FilterPractice.selected &&
       chosenCount > REUSE_DETAILS_ABOVE &&
-      args.lsWordDisplay !== undefined
+      args.lsWordDisplay !== undefined &&
+      areDetailsOf(args.lsWordDisplay, ids)
     ) {
       this._lsWordDisplay = [...args.lsWordDisplay];
       return;

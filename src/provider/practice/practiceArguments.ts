@@ -26,6 +26,7 @@ export interface PracticeArguments {
   lsWords?: string[];
   lsWordDisplay?: WordDisplay[];
   lsPracticeWordMeaning?: PracticeWordMeaning[];
+  lsAskedWords?: string[];
 }
 
 export function readPracticeArguments(args: ArgumentMap): PracticeArguments {
@@ -37,5 +38,6 @@ export function readPracticeArguments(args: ArgumentMap): PracticeArguments {
     lsWords: listOf(args.get(ARGUMENT_KEYS.lsWords), isText),
     lsWordDisplay: listOf(args.get(ARGUMENT_KEYS.lsWordDisplay), isWordDisplay),
     lsPracticeWordMeaning: listOf(args.get(ARGUMENT_KEYS.lsPracticeWordMeaning), isMeaning),
+    lsAskedWords: listOf(args.get(ARGUMENT_KEYS.lsAskedWords), isText),
   };
 }

@@ -135,6 +135,34 @@ describe("PracticeProvider on word details", () => {
     ]);
   });
 
+  it("revises a set of one selected word on the same ten words the first game played", async () => {
+    const shown = [new WordDisplay({ word: "word03", wordid: 3, lsDict: [{ def: "as shown" }] })];
+    const args = wordDisplayArgs([3], FilterPractice.selected, [[ARGUMENT_KEYS.lsWordDisplay, shown]]);
+    const first = new PracticeProvider();
+    await first.fetchAndSetData(args);
+    const firstWords = (first.lsPractice ?? []).map((q) => q.correctanswer).sort();
+    expect(firstWords).toHaveLength(10);
+
+    args.set(ARGUMENT_KEYS.FilterQuizOptions, FilterQuizOptions.revise);
+    const revise = new PracticeProvider();
+    await revise.fetchAndSetData(args);
+    const questions = revise.lsPractice ?? [];
+    expect(questions.map((q) => q.correctanswer).sort()).toEqual(firstWords);
+    expectSoundQuestions(questions);
+  });
+
+  it("asks only the words it is told to, with options drawn from the whole set", async () => {
+    const set = [1, 2, 3, 4, 7, 8, 9, 10];
+    const provider = new PracticeProvider();
+    await provider.fetchAndSetData(
+      wordDisplayArgs(set, FilterPractice.practice, [[ARGUMENT_KEYS.lsAskedWords, ["Word03", "word09"]]]),
+    );
+    const questions = provider.lsPractice ?? [];
+    expect(questions.map((q) => q.correctanswer).sort()).toEqual(["word03", "word09"]);
+    expectSoundQuestions(questions);
+    expect(provider.lsWordDisplay).toHaveLength(8);
+  });
+
   it("hands out copies, and nothing at all when a mode built no question", async () => {
     const provider = new PracticeProvider();
     await provider.fetchAndSetData(wordDisplayArgs([5, 6, 1, 2], FilterPractice.chooseSynonym));
@@ -297,6 +325,18 @@ describe("PracticeProvider on word meanings with the app's own look-ups", () => 
     expect(provider.lsPractice?.map((question) => question.correctanswer).sort()).toEqual([
       "aloof",
       "word02",
+    ]);
+  });
+
+  it("goes on to the dictionary service when the frequent questions cannot be read", async () => {
+    const store = await openTestStore(catalogue);
+    await store.helper.insertUpdateTable("drop table frequentquestion");
+    const web = lookupDouble({ brisk: [entry("brisk", [{ definition: "quick and energetic" }])] });
+    const provider = new PracticeProvider({ fetchWordMeaningWeb: web, fetchWordMeaningDB: refusingLookup });
+    await provider.fetchAndSetData(wordMeaningArgs(["brisk"]));
+    expect(web.asked).toEqual(["brisk"]);
+    expect(provider.lsPracticeWordMeaning).toEqual([
+      new PracticeWordMeaning("brisk", ["quick and energetic"], ""),
     ]);
   });
 });
