@@ -67,7 +67,7 @@ test("a store whose file was damaged is rebuilt at the next start and keeps the 
   expect(await page.evaluate(() => window.veqStoreDiagnostics!.tableCounts())).toEqual({
     wordlist: 4485,
     category: 250,
-    dict: 13244,
+    dict: 13124,
     example: 18539,
     synant: 4495,
     complexity: 41,

@@ -9,7 +9,7 @@ import { withBrowserProfile } from "./support/persistentProfile.ts";
 const CARRIED_COUNTS = {
   wordlist: 4485,
   category: 250,
-  dict: 13244,
+  dict: 13124,
   example: 18539,
   synant: 4495,
   complexity: 41,

@@ -35,6 +35,6 @@ test("a data set that does not arrive is named to the learner and stored at the 
   ).toBeVisible();
 
   await page.unroute("**/assets/dict-*.json");
-  expect(await openStore(page)).toMatchObject({ dict: 13244 });
+  expect(await openStore(page)).toMatchObject({ dict: 13124 });
   await expect(page.getByText("could not be stored")).toHaveCount(0);
 });

@@ -58,6 +58,11 @@ describe("a learner's definitions", () => {
       ["ours", "WordNet", "GCIDE"],
     ],
     ["a GCIDE sense with a name stays out", [gcide("like the Spartans, stern")], ["ours"]],
+    [
+      "a part of speech nobody was seen using stays out once others are tagged",
+      [wordNet("a second loyal sense", "n:1", 2), { ...wordNet("an old decree", "n:2"), wordtype: "v." }],
+      ["ours", "WordNet"],
+    ],
   ])("%s", (_, pool, sources) => {
     expect(learnerDefinitions(pool, entry).map((d) => d.source)).toEqual(sources);
   });

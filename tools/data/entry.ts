@@ -40,7 +40,15 @@ export function learnerDefinitions(pool: Definition[], entry: EditorialEntry | u
     source: "ours",
     synset: entry.sense,
   };
-  const rest = general.filter((d) => d.synset !== entry.sense && !nearDuplicate(d.def, entry.def));
+  // a part of speech nobody was seen using ("pragmatic" as an imperial decree) is a rarity, not a sense to learn
+  const tagged = general.filter((d) => (d.tags ?? 0) > 0);
+  const usedTypes = new Set([lead.wordtype, ...tagged.map((d) => d.wordtype)]);
+  const rest = general.filter(
+    (d) =>
+      d.synset !== entry.sense &&
+      !nearDuplicate(d.def, entry.def) &&
+      (d.source !== "WordNet" || tagged.length === 0 || usedTypes.has(d.wordtype)),
+  );
   return [lead, ...rest.filter((d) => d.source === "WordNet"), ...rest.filter(isPlainGcideSense)]
     .slice(0, gcideAfter(rest))
     .slice(0, maxDefinitions);
