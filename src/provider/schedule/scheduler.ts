@@ -1,0 +1,43 @@
+import { createEmptyCard, forgetting_curve, fsrs, type Card, type FSRS, type Grade } from "ts-fsrs";
+import { desiredRetention, examStart, type ExamPlan } from "./examPlan.ts";
+
+const DAY_MS = 86_400_000;
+const schedulers = new Map<number, FSRS>();
+
+/** One scheduler per asked-for recall, kept: building one prepares its parameters. */
+function schedulerFor(retention: number): FSRS {
+  const key = Math.round(retention * 1000) / 1000;
+  let scheduler = schedulers.get(key);
+  if (!scheduler) {
+    // No fuzz: the plan, the forecast and the tests must agree on the same dates.
+    scheduler = fsrs({ request_retention: key, enable_fuzz: false, enable_short_term: true });
+    schedulers.set(key, scheduler);
+  }
+  return scheduler;
+}
+
+const PARAMETERS = schedulerFor(0.9).parameters.w;
+
+/** The predicted chance of recalling a word at a time, from its memory; 0 for a word never met. */
+export function recallAt(card: Card | undefined, at: Date): number {
+  if (!card || card.stability <= 0 || !card.last_review) return 0;
+  const days = Math.max(0, (at.getTime() - card.last_review.getTime()) / DAY_MS);
+  return forgetting_curve(PARAMETERS, days, card.stability);
+}
+
+/**
+ * The word's memory after one answer. Under an exam plan no review is set after the exam day starts:
+ * a word whose next review would fall beyond it is seen once more on the eve, where a review leaves the
+ * most on the day, unless its recall on the day is already as high as the plan asks.
+ */
+export function scheduleAnswer(card: Card | undefined, grade: Grade, now: Date, plan?: ExamPlan): Card {
+  const retention = desiredRetention(plan, now);
+  const next = schedulerFor(retention).next(card ?? createEmptyCard(now), now, grade).card;
+  const exam = plan ? examStart(plan) : undefined;
+  if (!exam || now >= exam || next.due <= exam) return next;
+  const eve = new Date(exam.getFullYear(), exam.getMonth(), exam.getDate() - 1);
+  const freshEnough = recallAt(next, exam) >= desiredRetention(plan, exam);
+  next.due = !freshEnough && eve > now ? eve : exam;
+  next.scheduled_days = Math.max(0, Math.round((next.due.getTime() - now.getTime()) / DAY_MS));
+  return next;
+}
