@@ -1,4 +1,4 @@
-import { createEmptyCard, forgetting_curve, fsrs, type Card, type FSRS, type Grade } from "ts-fsrs";
+import { createEmptyCard, forgetting_curve, fsrs, State, type Card, type FSRS, type Grade } from "ts-fsrs";
 import { desiredRetention, examStart, type ExamPlan } from "./examPlan.ts";
 
 const DAY_MS = 86_400_000;
@@ -9,8 +9,9 @@ function schedulerFor(retention: number): FSRS {
   const key = Math.round(retention * 1000) / 1000;
   let scheduler = schedulers.get(key);
   if (!scheduler) {
-    // No fuzz: the plan, the forecast and the tests must agree on the same dates.
-    scheduler = fsrs({ request_retention: key, enable_fuzz: false, enable_short_term: true });
+    // No fuzz: the plan, the forecast and the tests must agree on the same dates. No minute steps: a
+    // review session brings a missed word back itself, and the schedule counts in days.
+    scheduler = fsrs({ request_retention: key, enable_fuzz: false, enable_short_term: false });
     schedulers.set(key, scheduler);
   }
   return scheduler;
@@ -33,6 +34,11 @@ export function recallAt(card: Card | undefined, at: Date): number {
 export function scheduleAnswer(card: Card | undefined, grade: Grade, now: Date, plan?: ExamPlan): Card {
   const retention = desiredRetention(plan, now);
   const next = schedulerFor(retention).next(card ?? createEmptyCard(now), now, grade).card;
+  if (!card || card.state === State.New) {
+    // A word just met is seen again the next day, whatever the first answer, as the app's tips advise.
+    next.due = new Date(now.getTime() + DAY_MS);
+    next.scheduled_days = 1;
+  }
   const exam = plan ? examStart(plan) : undefined;
   if (!exam || now >= exam || next.due <= exam) return next;
   const eve = new Date(exam.getFullYear(), exam.getMonth(), exam.getDate() - 1);
