@@ -33,7 +33,7 @@ export default function ReadinessCharts({ forecast, start, answers, hasPlan }: R
         </Typography>
         <Box aria-hidden>
           <BarChart
-            height={180}
+            height={150}
             xAxis={[{ scaleType: "band", data: labels, tickLabelStyle: { fontSize: 10 } }]}
             series={[{ data: forecast.reviewsPerDay, label: "Reviews", color: palette.primary.main }]}
             hideLegend

@@ -42,37 +42,39 @@ export function ReviewQuestionView(props: ReviewQuestionViewProps) {
         </Typography>
       </Box>
       {question.kind === "choice" ? (
-        question.options.map((option) => {
-          const look =
-            outcome === undefined
-              ? "primary"
-              : option === answer
-                ? "success"
-                : option === outcome.given
-                  ? "error"
-                  : "inherit";
-          return (
-            <Button
-              key={option}
-              variant="contained"
-              color={look}
-              disabled={outcome !== undefined}
-              onClick={() => onAnswer(option)}
-              sx={(theme) => ({
-                minHeight: 48,
-                fontSize: 18,
-                fontWeight: 700,
-                textTransform: "none",
-                "&.Mui-disabled":
-                  look === "inherit"
-                    ? {}
-                    : { bgcolor: theme.palette[look].main, color: theme.palette[look].contrastText },
-              })}
-            >
-              {option}
-            </Button>
-          );
-        })
+        <Box role="group" aria-label="Options" sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
+          {question.options.map((option) => {
+            const look =
+              outcome === undefined
+                ? "primary"
+                : option === answer
+                  ? "success"
+                  : option === outcome.given
+                    ? "error"
+                    : "inherit";
+            return (
+              <Button
+                key={option}
+                variant="contained"
+                color={look}
+                disabled={outcome !== undefined}
+                onClick={() => onAnswer(option)}
+                sx={(theme) => ({
+                  minHeight: 48,
+                  fontSize: 18,
+                  fontWeight: 700,
+                  textTransform: "none",
+                  "&.Mui-disabled":
+                    look === "inherit"
+                      ? {}
+                      : { bgcolor: theme.palette[look].main, color: theme.palette[look].contrastText },
+                })}
+              >
+                {option}
+              </Button>
+            );
+          })}
+        </Box>
       ) : (
         <Box
           component="form"

@@ -55,7 +55,7 @@ export function TodayCard({ refresh }: { refresh: number }) {
       component="section"
       aria-labelledby="today-heading"
       elevation={0}
-      sx={{ p: 1.5, bgcolor: "action.hover" }}
+      sx={{ p: 1.5, bgcolor: "action.hover", flexShrink: 0 }}
     >
       <Typography id="today-heading" component="h2" sx={{ fontSize: 20, fontWeight: 900 }}>
         Today
@@ -64,13 +64,13 @@ export function TodayCard({ refresh }: { refresh: number }) {
         <Typography>
           <Box component="span" sx={{ display: "block", fontSize: 28, fontWeight: 700 }}>
             {today.due}
-          </Box>
+          </Box>{" "}
           words due
         </Typography>
         <Typography>
           <Box component="span" sx={{ display: "block", fontSize: 28, fontWeight: 700 }}>
             {today.newPlanned}
-          </Box>
+          </Box>{" "}
           new words planned
         </Typography>
       </Box>
