@@ -17,7 +17,7 @@ import { Suspense, useEffect, useState } from "react";
 import { debugLog } from "../platform/log.ts";
 import { dailyCapacity, daysToExam, type ExamPlan, type PlanScope } from "../provider/schedule/examPlan.ts";
 import { forecast, forecastStart, type Forecast } from "../provider/schedule/forecast.ts";
-import { plannedNewPerDay } from "../provider/schedule/todayFigures.ts";
+import { plannedNewPerDay, reviewLoad } from "../provider/schedule/todayFigures.ts";
 import type { ScheduleSnapshot } from "../provider/schedule/ReviewSchedule.ts";
 import { useReviewSchedule } from "../provider/schedule/ScheduleContext.ts";
 import { LEVEL_NAMES } from "../provider/schedule/scheduleStore.ts";
@@ -250,6 +250,6 @@ function PlanSummary({ readiness }: { readiness: Readiness | undefined }) {
   );
 }
 
-function snapshotNewPerDay({ plan, unmet, now }: ScheduleSnapshot): number {
-  return plan ? plannedNewPerDay(plan, unmet.length, now) : 0;
+function snapshotNewPerDay({ plan, unmet, now, memories }: ScheduleSnapshot): number {
+  return plan ? plannedNewPerDay(plan, unmet.length, now, reviewLoad(memories, now)) : 0;
 }

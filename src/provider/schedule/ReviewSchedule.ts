@@ -9,7 +9,7 @@ import type { WordMemory } from "./memoryCard.ts";
 import { sessionWords } from "./reviewQueue.ts";
 import { scheduleAnswer } from "./scheduler.ts";
 import { ScheduleStore, type ScopeWord } from "./scheduleStore.ts";
-import { isDueToday, plannedNewPerDay, todayFigures, type TodayFigures } from "./todayFigures.ts";
+import { isDueToday, todayFigures, type TodayFigures } from "./todayFigures.ts";
 
 /** What the Today card and the plan screen read in one go. */
 export interface ScheduleSnapshot {
@@ -78,9 +78,5 @@ export class ReviewSchedule {
 
   savePlan(plan: ExamPlan): Promise<void> {
     return this.store.savePlan(plan, this.clock.now());
-  }
-
-  newPerDay(plan: ExamPlan | undefined, unmet: number): number {
-    return plannedNewPerDay(plan, unmet, this.clock.now());
   }
 }

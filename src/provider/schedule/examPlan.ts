@@ -16,14 +16,20 @@ export interface ExamPlan {
 const DAY_MS = 86_400_000;
 /** A typical answer in a review session, reading included; turns minutes into answers. */
 export const SECONDS_PER_ANSWER = 15;
-/** Recall asked for between reviews while the exam is far. */
+/** Recall asked for between reviews without an exam plan. */
 export const STEADY_RETENTION = 0.9;
+/**
+ * Recall asked for between reviews while the exam is still far: lower than steady recall, so that
+ * reviews come less often and the daily time goes to more new words; the final stretch brings each
+ * word back up for the day.
+ */
+export const PLAN_EARLY_RETENTION = 0.8;
 /** Recall asked for on the exam day itself. */
-export const EXAM_DAY_RETENTION = 0.97;
+export const EXAM_DAY_RETENTION = 0.95;
 /** From this many days before the exam the asked-for recall rises towards the exam-day target. */
-export const FINAL_STRETCH_DAYS = 21;
+export const FINAL_STRETCH_DAYS = 14;
 /** New words stop this many days before the exam, so the last ones still get a few reviews. */
-export const LAST_NEW_WORDS_DAYS = 7;
+export const LAST_NEW_WORDS_DAYS = 3;
 /** Without an exam plan, the Today card proposes this many new words a day. */
 export const DEFAULT_NEW_WORDS_PER_DAY = 10;
 
@@ -59,31 +65,30 @@ export function dailyCapacity(plan: Pick<ExamPlan, "budgetKind" | "budget">): nu
 }
 
 /**
- * The recall each interval aims for: steady while the exam is far, then rising day by day so that the
- * reviews of the last weeks crowd towards the exam and leave each word fresh on the day.
+ * The recall each interval aims for: steady without a plan; under a plan low while the exam is far,
+ * then rising day by day so that the reviews of the last weeks crowd towards the exam and leave each
+ * word fresh on the day.
  */
 export function desiredRetention(plan: ExamPlan | undefined, now: Date): number {
   if (!plan) return STEADY_RETENTION;
   const days = daysToExam(plan, now);
-  if (!(days < FINAL_STRETCH_DAYS)) return STEADY_RETENTION;
   if (days <= 0) return EXAM_DAY_RETENTION;
+  if (!(days < FINAL_STRETCH_DAYS)) return PLAN_EARLY_RETENTION;
   const share = 1 - days / FINAL_STRETCH_DAYS;
-  return STEADY_RETENTION + (EXAM_DAY_RETENTION - STEADY_RETENTION) * share;
+  return PLAN_EARLY_RETENTION + (EXAM_DAY_RETENTION - PLAN_EARLY_RETENTION) * share;
 }
 
+/** A new word is asked twice on its first day: recognised first, then recalled. */
+export const ANSWERS_PER_NEW_WORD = 2;
+
 /**
- * New words a day: the words still unmet spread over the days left for new words, but never more
- * than the daily budget can carry once each new word's later reviews are counted in.
+ * New words for a day: the words still unmet spread over the days left for new words, but no more than
+ * the daily time leaves once the day's reviews are done.
  */
-export function newWordsPerDay(
-  plan: ExamPlan,
-  unmetWords: number,
-  now: Date,
-  reviewsPerNewWord: number,
-): number {
+export function newWordsPerDay(plan: ExamPlan, unmetWords: number, now: Date, reviews: number): number {
   const days = daysToExam(plan, now) - LAST_NEW_WORDS_DAYS;
   if (!(days > 0) || unmetWords <= 0) return 0;
   const spread = Math.ceil(unmetWords / days);
-  const affordable = Math.floor(dailyCapacity(plan) / Math.max(1, reviewsPerNewWord));
-  return Math.max(0, Math.min(spread, affordable));
+  const room = Math.floor(Math.max(0, dailyCapacity(plan) - reviews) / ANSWERS_PER_NEW_WORD);
+  return Math.max(0, Math.min(spread, room));
 }

@@ -1,14 +1,7 @@
 import { Rating, type Card } from "ts-fsrs";
-import {
-  dailyCapacity,
-  daysToExam,
-  examStart,
-  newWordsPerDay,
-  nextDayStart,
-  startOfDay,
-} from "./examPlan.ts";
+import { dailyCapacity, daysToExam, examStart, nextDayStart, startOfDay } from "./examPlan.ts";
 import { recallAt, scheduleAnswer } from "./scheduler.ts";
-import { plannedNewPerDay, reviewsPerNewWord } from "./todayFigures.ts";
+import { plannedNewPerDay } from "./todayFigures.ts";
 import type { ScheduleSnapshot } from "./ReviewSchedule.ts";
 
 /** Below this many answers the memory model knows too little of the learner to predict anything. */
@@ -38,7 +31,6 @@ function project(snapshot: ScheduleSnapshot, days: number): Projection {
   const { now, plan, memories, unmet, today } = snapshot;
   const cards = new Map(memories.map((memory) => [memory.word, memory.card]));
   const capacity = plan ? dailyCapacity(plan) : Number.POSITIVE_INFINITY;
-  const perNewWord = plan ? reviewsPerNewWord(plan, now) : 1;
   const reviewsPerDay: number[] = [];
   let nextNew = 0;
   for (let day = 0; day < days; day += 1) {
@@ -53,12 +45,7 @@ function project(snapshot: ScheduleSnapshot, days: number): Projection {
       done += 1;
     }
     const unmetLeft = unmet.length - nextNew;
-    const newToday =
-      day === 0
-        ? today.newPlanned
-        : plan
-          ? newWordsPerDay(plan, unmetLeft, at, perNewWord)
-          : plannedNewPerDay(undefined, unmetLeft, at);
+    const newToday = day === 0 ? today.newPlanned : plannedNewPerDay(plan, unmetLeft, at, done);
     for (let i = 0; i < newToday && nextNew < unmet.length && done < capacity; i += 1) {
       cards.set(unmet[nextNew].word, scheduleAnswer(undefined, Rating.Hard, at, plan));
       nextNew += 1;

@@ -1,5 +1,5 @@
 import { createEmptyCard, forgetting_curve, fsrs, State, type Card, type FSRS, type Grade } from "ts-fsrs";
-import { desiredRetention, examStart, type ExamPlan } from "./examPlan.ts";
+import { desiredRetention, examStart, nextDayStart, type ExamPlan } from "./examPlan.ts";
 
 const DAY_MS = 86_400_000;
 const schedulers = new Map<number, FSRS>();
@@ -27,9 +27,10 @@ export function recallAt(card: Card | undefined, at: Date): number {
 }
 
 /**
- * The word's memory after one answer. Under an exam plan no review is set after the exam day starts:
- * a word whose next review would fall beyond it is seen once more on the eve, where a review leaves the
- * most on the day, unless its recall on the day is already as high as the plan asks.
+ * The word's memory after one answer. Under an exam plan no review is set after the exam day starts: a
+ * word whose next review would fall beyond it is seen once more where that review leaves it at the
+ * plan's exam-day recall on the day (weak words on the eve, strong ones earlier, which spreads the last
+ * reviews over the final days), or not again when it keeps that recall from now on.
  */
 export function scheduleAnswer(card: Card | undefined, grade: Grade, now: Date, plan?: ExamPlan): Card {
   const retention = desiredRetention(plan, now);
@@ -41,9 +42,12 @@ export function scheduleAnswer(card: Card | undefined, grade: Grade, now: Date, 
   }
   const exam = plan ? examStart(plan) : undefined;
   if (!exam || now >= exam || next.due <= exam) return next;
-  const eve = new Date(exam.getFullYear(), exam.getMonth(), exam.getDate() - 1);
-  const freshEnough = recallAt(next, exam) >= desiredRetention(plan, exam);
-  next.due = !freshEnough && eve > now ? eve : exam;
+  const holdsDays = next.stability * schedulerFor(desiredRetention(plan, exam)).interval_modifier;
+  const lastReview = Math.max(exam.getTime() - holdsDays * DAY_MS, nextDayStart(now).getTime());
+  next.due =
+    recallAt(next, exam) >= desiredRetention(plan, exam)
+      ? exam
+      : new Date(Math.min(lastReview, exam.getTime()));
   next.scheduled_days = Math.max(0, Math.round((next.due.getTime() - now.getTime()) / DAY_MS));
   return next;
 }

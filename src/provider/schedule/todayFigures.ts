@@ -1,15 +1,11 @@
 import {
   DEFAULT_NEW_WORDS_PER_DAY,
-  daysToExam,
-  examStart,
   newWordsPerDay,
   nextDayStart,
   startOfDay,
   type ExamPlan,
 } from "./examPlan.ts";
 import type { WordMemory } from "./memoryCard.ts";
-import { scheduleAnswer } from "./scheduler.ts";
-import { Rating } from "ts-fsrs";
 
 export interface TodayFigures {
   /** Words whose review falls before the end of today. */
@@ -29,27 +25,26 @@ export function answerCount(memories: readonly WordMemory[]): number {
   return memories.reduce((sum, memory) => sum + memory.card.reps, 0);
 }
 
-/**
- * How many answers one new word takes up to the exam when each is right: what a new word costs the
- * daily budget, on average over the days left.
- */
-export function reviewsPerNewWord(plan: ExamPlan, now: Date): number {
-  const exam = examStart(plan);
-  if (!exam || exam <= now) return 1;
-  let card = scheduleAnswer(undefined, Rating.Hard, now, plan);
-  let reviews = 1;
-  while (card.due < exam && reviews < 50) {
-    card = scheduleAnswer(card, Rating.Good, card.due, plan);
-    reviews += 1;
-  }
-  return reviews;
+/** Words met before today that today's reviews take: due today, or already reviewed today. */
+export function reviewLoad(memories: readonly WordMemory[], now: Date): number {
+  const dayStart = startOfDay(now);
+  return memories.filter(
+    (memory) =>
+      memory.introduced < dayStart &&
+      (isDueToday(memory, now) ||
+        (memory.card.last_review !== undefined && memory.card.last_review >= dayStart)),
+  ).length;
 }
 
-/** New words a day: the plan's share, or a steady few without a plan. */
-export function plannedNewPerDay(plan: ExamPlan | undefined, unmet: number, now: Date): number {
+/** New words for today: the plan's share, or a steady few without a plan. */
+export function plannedNewPerDay(
+  plan: ExamPlan | undefined,
+  unmet: number,
+  now: Date,
+  reviews: number,
+): number {
   if (!plan) return Math.min(unmet, DEFAULT_NEW_WORDS_PER_DAY);
-  if (!(daysToExam(plan, now) > 0)) return 0;
-  return newWordsPerDay(plan, unmet, now, reviewsPerNewWord(plan, now));
+  return newWordsPerDay(plan, unmet, now, reviews);
 }
 
 export function todayFigures(
@@ -64,7 +59,10 @@ export function todayFigures(
     due: memories.filter((memory) => isDueToday(memory, now)).length,
     newPlanned: Math.max(
       0,
-      Math.min(unmet, plannedNewPerDay(plan, unmet + introducedToday, now) - introducedToday),
+      Math.min(
+        unmet,
+        plannedNewPerDay(plan, unmet + introducedToday, now, reviewLoad(memories, now)) - introducedToday,
+      ),
     ),
     answers: answerCount(memories),
   };

@@ -4,6 +4,7 @@ import {
   desiredRetention,
   examStart,
   EXAM_DAY_RETENTION,
+  PLAN_EARLY_RETENTION,
   STEADY_RETENTION,
   type ExamPlan,
 } from "../../../src/provider/schedule/examPlan.ts";
@@ -49,26 +50,31 @@ describe("scheduling under an exam plan", () => {
     }
   });
 
-  // Both words' next review without a plan would fall after the exam.
-  const lastWeek: [string, number, number, Date][] = [
-    ["a word that would fade by the day comes back on the eve", 5, 6, new Date(exam.getTime() - DAY)],
-    ["a word fresh enough on the day gets no extra review", 20, 16, exam],
-  ];
-  it.each(lastWeek)("%s", (_, stability, daysAgo, due) => {
-    const now = new Date("2027-02-10T10:00:00");
-    const known: Card = {
-      ...scheduleAnswer(undefined, Rating.Good, new Date("2026-12-01T10:00:00")),
-      stability,
-      state: 2,
-      last_review: new Date(now.getTime() - daysAgo * DAY),
-    };
+  const knownWord = (stability: number, daysAgo: number, now: Date): Card => ({
+    ...scheduleAnswer(undefined, Rating.Good, new Date("2026-12-01T10:00:00")),
+    stability,
+    state: 2,
+    last_review: new Date(now.getTime() - daysAgo * DAY),
+  });
+  const now = new Date("2027-02-10T10:00:00");
+
+  it("brings a fading word back where one more review leaves it at the exam-day recall on the day", () => {
+    const known = knownWord(3, 3, now);
     expect(scheduleAnswer(known, Rating.Good, now).due.getTime()).toBeGreaterThan(exam.getTime());
-    expect(scheduleAnswer(known, Rating.Good, now, plan).due).toEqual(due);
+    const next = scheduleAnswer(known, Rating.Good, now, plan);
+    expect(next.due > now && next.due < exam).toBe(true);
+    expect(recallAt({ ...next, last_review: next.due }, exam)).toBeCloseTo(EXAM_DAY_RETENTION, 2);
   });
 
-  it("asks for steady recall while the exam is far, and more towards the day", () => {
+  it("gives a word that keeps the exam-day recall from now on no review before the exam", () => {
+    const known = knownWord(20, 16, now);
+    expect(scheduleAnswer(known, Rating.Good, now).due.getTime()).toBeGreaterThan(exam.getTime());
+    expect(scheduleAnswer(known, Rating.Good, now, plan).due).toEqual(exam);
+  });
+
+  it("asks for steady recall without a plan; under one less while the exam is far, more towards the day", () => {
     expect(desiredRetention(undefined, new Date("2027-02-18T10:00:00"))).toBe(STEADY_RETENTION);
-    expect(desiredRetention(plan, new Date("2027-01-01T10:00:00"))).toBe(STEADY_RETENTION);
+    expect(desiredRetention(plan, new Date("2027-01-01T10:00:00"))).toBe(PLAN_EARLY_RETENTION);
     const late = [10, 7, 3, 1].map((days) => desiredRetention(plan, new Date(exam.getTime() - days * DAY)));
     for (let i = 1; i < late.length; i += 1) expect(late[i]).toBeGreaterThan(late[i - 1]);
     expect(desiredRetention(plan, exam)).toBe(EXAM_DAY_RETENTION);
