@@ -44,7 +44,7 @@ export async function scheduleSection(): Promise<string[]> {
       `noise (σ ${a.noise}) on both. Every strategy meets the same learner (same seed, same words).`,
     "- A recognition question (four options) is answered right when the word is recalled, else when it is " +
       "recognised (the same chance again), else by a guess one time in four. Typed recall is right only when " +
-      `recalled. A flash-card \"I knew this word\" follows recall, with ${a.overconfidence * 100} % overconfident ` +
+      `recalled. A flash-card "I knew this word" follows recall, with ${a.overconfidence * 100} % overconfident ` +
       "judgements of a word not recalled.",
     "- (a) and (c) run the app's own code: the session's word choice and question kinds, the rating table, " +
       "ts-fsrs with the app's settings; (a) with an exam plan over all words and the day's new words it computes, " +
