@@ -1,5 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
-import { answer, startSynonymQuiz, synonymAnswerBook } from "./support/quizPlay.ts";
+import { answer, questionOnShow, startSynonymQuiz, synonymAnswerBook } from "./support/quizPlay.ts";
+
+// The committed screenshots are retaken only on request (VEQ_SCREENSHOTS=1); an ordinary run keeps its own.
+const shot = (name: string) =>
+  process.env.VEQ_SCREENSHOTS ? `docs/screenshots/${name}` : test.info().outputPath(name);
 
 const START = new Date("2027-01-10T10:00:00");
 const NEXT_DAY = new Date("2027-01-11T09:00:00");
@@ -61,6 +65,7 @@ test("words answered in a quiz are due the next day, and their review session pl
   const reviewed = new Set<string>();
   for (let question = 0; question < 12; question += 1) {
     const options = page.getByRole("group", { name: "Options" });
+    await expect(options.or(page.getByLabel("The word"))).toBeVisible();
     if (await options.isVisible()) await options.getByRole("button").first().click();
     else await page.getByRole("button", { name: "I don't know" }).click();
     const feedback = page.getByText(/^(Right: |The word is )[^.]+$/);
@@ -72,4 +77,57 @@ test("words answered in a quiz are due the next day, and their review session pl
   }
   expect([...reviewed].sort()).toEqual(asked.map((word) => word.toLowerCase()).sort());
   await expect(page.getByRole("heading", { level: 1 })).toHaveText(/^Score \d+%$/);
+});
+
+/** Answers every question of the quiz on show right; the last answer leads to the result screen. */
+async function answerAllRight(page: Page, answersOf: (question: string) => Set<string>) {
+  const first = await questionOnShow(page, 1);
+  const total = Number((await first.getAttribute("aria-label"))!.match(/of (\d+)$/)![1]);
+  for (let number = 1; number <= total; number += 1) await answer(page, number, answersOf, true);
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Score 100%");
+}
+
+test("the readiness forecast waits for twenty answers, then shows both charts, light and dark", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width: 412, height: 1400 });
+  await page.clock.setSystemTime(START);
+  const answersOf = await synonymAnswerBook();
+  await page.goto("/");
+  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  await page.getByRole("button", { name: "Exam plan" }).click();
+  await page.getByLabel("Exam date").fill("2027-03-01");
+  await page.getByRole("button", { name: "Save plan" }).click();
+  await expect(page.getByText("50 days to the exam")).toBeVisible();
+  await expect(
+    page.getByText(/^The forecast needs at least 20 answers to say anything; you have given 0/),
+  ).toBeVisible();
+
+  await startSynonymQuiz(page);
+  await answerAllRight(page, answersOf);
+  await page.getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Revise Again" }).click();
+  await answerAllRight(page, answersOf);
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+
+  await page.clock.setSystemTime(NEXT_DAY);
+  await openTab(page, "Practice");
+  await openTab(page, "DashBoard");
+  await expect(today(page).getByText(/^\d+ words due$/)).toBeVisible();
+  await expect(today(page).getByText(/^Predicted from your answers so far: of the 4485 words/)).toBeVisible();
+  await expect(today(page).locator("svg").first()).toBeVisible();
+  await today(page).screenshot({ path: shot("today-light.png") });
+  await page.emulateMedia({ colorScheme: "dark" });
+  await today(page).screenshot({ path: shot("today-dark.png") });
+
+  await page.emulateMedia({ colorScheme: "light" });
+  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  await page.getByRole("button", { name: "Exam plan" }).click();
+  const plan = page.getByRole("region", { name: "Your plan" });
+  await expect(plan.getByText(/^Predicted from your answers so far/)).toBeVisible();
+  await expect(plan.getByText("Reviews per day, next 14 days")).toBeVisible();
+  await page.screenshot({ path: shot("exam-plan-light.png") });
+  await page.emulateMedia({ colorScheme: "dark" });
+  await page.screenshot({ path: shot("exam-plan-dark.png") });
 });
