@@ -19,7 +19,10 @@ function dayLabel(start: Date, offset: number): string {
   return day.toLocaleDateString("en-US", { weekday: "short", day: "numeric" });
 }
 
-/** Reviews per day ahead and the predicted recall on the exam day, each with its figures in text. */
+/**
+ * Reviews per day ahead and the predicted recall on the exam day, each with its figures in text. The
+ * drawings are out of reach of keyboard and screen reader: the text beside them says the same.
+ */
 export default function ReadinessCharts({ forecast, start, answers, hasPlan }: ReadinessChartsProps) {
   const labels = forecast.reviewsPerDay.map((_, offset) => dayLabel(start, offset));
   const total = forecast.reviewsPerDay.reduce((sum, count) => sum + count, 0);
@@ -31,7 +34,7 @@ export default function ReadinessCharts({ forecast, start, answers, hasPlan }: R
         <Typography component="figcaption" sx={{ fontWeight: 700 }}>
           Reviews per day, next 14 days
         </Typography>
-        <Box aria-hidden>
+        <Box inert aria-hidden>
           <BarChart
             height={150}
             xAxis={[{ scaleType: "band", data: labels, tickLabelStyle: { fontSize: 10 } }]}
@@ -66,7 +69,7 @@ export default function ReadinessCharts({ forecast, start, answers, hasPlan }: R
           </Typography>
         ) : (
           <>
-            <Box aria-hidden>
+            <Box inert aria-hidden>
               <BarChart
                 height={150}
                 layout="horizontal"
