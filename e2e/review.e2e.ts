@@ -80,11 +80,12 @@ test("words answered in a quiz are due the next day, and their review session pl
 });
 
 /** Answers every question of the quiz on show right; the last answer leads to the result screen. */
-async function answerAllRight(page: Page, answersOf: (question: string) => Set<string>) {
+async function answerAllRight(page: Page, answersOf: (question: string) => Set<string>): Promise<number> {
   const first = await questionOnShow(page, 1);
   const total = Number((await first.getAttribute("aria-label"))!.match(/of (\d+)$/)![1]);
   for (let number = 1; number <= total; number += 1) await answer(page, number, answersOf, true);
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("Score 100%");
+  return total;
 }
 
 test("the readiness forecast waits for twenty answers, then shows both charts, light and dark", async ({
@@ -105,10 +106,12 @@ test("the readiness forecast waits for twenty answers, then shows both charts, l
   ).toBeVisible();
 
   await startSynonymQuiz(page);
-  await answerAllRight(page, answersOf);
-  await page.getByRole("button", { name: "More options" }).click();
-  await page.getByRole("menuitem", { name: "Revise Again" }).click();
-  await answerAllRight(page, answersOf);
+  // A group's quiz may hold fewer than ten questions; it is played again until twenty answers are in.
+  for (let answers = await answerAllRight(page, answersOf); answers < 20;) {
+    await page.getByRole("button", { name: "More options" }).click();
+    await page.getByRole("menuitem", { name: "Revise Again" }).click();
+    answers += await answerAllRight(page, answersOf);
+  }
   await page.getByRole("button", { name: "Back", exact: true }).click();
 
   await page.clock.setSystemTime(NEXT_DAY);

@@ -1,12 +1,31 @@
 import { readFile, writeFile } from "node:fs/promises";
 import { median, percentile } from "../stats.ts";
 import { measureScheduleInChromium } from "./browserTimings.ts";
-import { ASSUMPTIONS } from "./learner.ts";
+import { ASSUMPTIONS, type LearnerAssumptions } from "./learner.ts";
 import { ANSWERS_A_DAY, DAYS_TO_EXAM, SEED, simulate } from "./simulate.ts";
 import { SECONDS_PER_ANSWER_SIMULATED } from "./strategies.ts";
 
 const HEADING = "## Review schedule: simulated exam and timings";
 const met = (ok: boolean) => (ok ? "met" : "not met");
+
+const VARIANTS: [string, number, Partial<LearnerAssumptions>][] = [
+  ["seed 7", 7, {}],
+  ["seed 99", 99, {}],
+  ["weaker learner: first half-life 1.5 days, growth 3", SEED, { firstHalfLifeDays: 1.5, growth: 3 }],
+  ["stronger learner: first half-life 3 days, growth 5", SEED, { firstHalfLifeDays: 3, growth: 5 }],
+];
+
+async function sensitivity(): Promise<string[]> {
+  const rows: string[] = [];
+  for (const [label, seed, change] of VARIANTS) {
+    const { outcomes } = await simulate(seed, { ...ASSUMPTIONS, ...change });
+    const [a, b, c] = outcomes.map((outcome) => outcome.recalled);
+    rows.push(
+      `| ${label} | ${a.toFixed(0)} | ${b.toFixed(0)} | ${c.toFixed(0)} | ${(a / b).toFixed(2)}× | ${(a / c).toFixed(2)}× |`,
+    );
+  }
+  return rows;
+}
 
 /** The section's lines: the simulated learner's exam-day recall per strategy, then the Chromium timings. */
 export async function scheduleSection(): Promise<string[]> {
@@ -51,6 +70,13 @@ export async function scheduleSection(): Promise<string[]> {
       "(c) with no plan, every answer left after the due words going to new words. (b) runs the app's flash-card " +
       "pools on the word list's groups of ten in order (easiest first), a group until it is mastered, then the next.",
     "- Unmet words count 0. Words are met in the app's order for new words: easier first.",
+    "",
+    "The same simulation with other seeds and a weaker and a stronger learner, in the same run " +
+      "(expected words recalled; (a) against (c)):",
+    "",
+    "| variant | (a) | (b) | (c) | (a) / (b) | (a) / (c) |",
+    "|---|---|---|---|---|---|",
+    ...(await sensitivity()),
     "",
     `Timings in headless Chromium (store on OPFS, through the store worker): scheduling one answer (read the word's ` +
       `memory and the plan, compute, store) median ${answer.toFixed(2)} ms, p95 ` +

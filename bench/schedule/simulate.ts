@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 import type { ExamPlan } from "../../src/provider/schedule/examPlan.ts";
-import { seeded, SimulatedLearner } from "./learner.ts";
+import { ASSUMPTIONS, seeded, SimulatedLearner, type LearnerAssumptions } from "./learner.ts";
 import { FlashCardStrategy, ScheduledStrategy, type Strategy } from "./strategies.ts";
 
 export const DAYS_TO_EXAM = 60;
@@ -36,7 +36,10 @@ function isoDay(day: Date): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-export async function simulate(): Promise<{ outcomes: SimulationOutcome[]; words: number }> {
+export async function simulate(
+  seed = SEED,
+  assumptions: LearnerAssumptions = ASSUMPTIONS,
+): Promise<{ outcomes: SimulationOutcome[]; words: number }> {
   const words = await catalogue();
   const order = words.map((entry) => entry.word);
   const exam = dayAt(DAYS_TO_EXAM, EXAM_HOUR);
@@ -55,9 +58,9 @@ export async function simulate(): Promise<{ outcomes: SimulationOutcome[]; words
   const outcomes: SimulationOutcome[] = [];
   for (const [label, make] of strategies) {
     // The same seed gives every strategy the same learner: the same words, equally hard for them.
-    const random = seeded(SEED);
-    const learner = new SimulatedLearner(words, random);
-    const strategy = make(seeded(SEED + 1));
+    const random = seeded(seed);
+    const learner = new SimulatedLearner(words, random, assumptions);
+    const strategy = make(seeded(seed + 1));
     for (let day = 0; day < DAYS_TO_EXAM; day += 1)
       strategy.playDay({ start: dayAt(day, PRACTICE_HOUR), budget: ANSWERS_A_DAY }, learner);
     outcomes.push({ label, recalled: learner.expectedRecalled(exam.getTime()), met: learner.metCount });

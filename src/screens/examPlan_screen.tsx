@@ -93,7 +93,8 @@ export function ExamPlanScreen() {
     void (async () => {
       try {
         const snapshot = await schedule.snapshot();
-        if (isShown) setReadiness({ snapshot, forecast: forecast(snapshot) });
+        const ahead = await forecast(snapshot);
+        if (isShown) setReadiness({ snapshot, forecast: ahead });
       } catch (error) {
         debugLog("The readiness could not be computed", error);
       }

@@ -1,4 +1,4 @@
-import { Box, Button, Card, CircularProgress, Typography } from "@mui/material";
+import { Box, Button, Card, Typography } from "@mui/material";
 import { Suspense, useEffect, useState } from "react";
 import { debugLog } from "../platform/log.ts";
 import { useRouteNavigation } from "../provider/routeArguments.tsx";
@@ -25,7 +25,8 @@ export function TodayCard({ refresh }: { refresh: number }) {
     void (async () => {
       try {
         const snapshot = await schedule.snapshot();
-        if (isShown) setLoaded({ snapshot, forecast: forecast(snapshot) });
+        const ahead = await forecast(snapshot);
+        if (isShown) setLoaded({ snapshot, forecast: ahead });
       } catch (error) {
         debugLog("The Today figures could not be read", error);
         if (isShown) setLoaded("failed");
@@ -39,7 +40,7 @@ export function TodayCard({ refresh }: { refresh: number }) {
   if (loaded === undefined)
     return (
       <Card elevation={0} sx={{ p: 1.5, bgcolor: "action.hover" }}>
-        <CircularProgress size={24} aria-label="Loading today's reviews" />
+        <Typography>Reading today&apos;s reviews…</Typography>
       </Card>
     );
   if (loaded === "failed")
@@ -83,7 +84,8 @@ export function TodayCard({ refresh }: { refresh: number }) {
       >
         {words === 0 ? "Nothing to review today" : "Start review"}
       </Button>
-      <Suspense fallback={<CircularProgress size={24} aria-label="Loading the charts" />}>
+      {/* Plain text while loading: the card's only dials are the description's, below it. */}
+      <Suspense fallback={<Typography variant="body2">Loading the charts…</Typography>}>
         <ReadinessCharts
           forecast={loaded.forecast}
           start={forecastStart(loaded.snapshot)}

@@ -10,6 +10,7 @@ export const FORECAST_DAYS = 14;
 // Reviews of a projected day happen in the evening, after the day's other answers.
 const EVENING_HOURS = 18;
 const LONGEST_PROJECTION_DAYS = 400;
+const DAYS_BETWEEN_TURNS = 5;
 
 export interface Forecast {
   /** Reviews the plan asks for on each of the next days, today first. */
@@ -27,13 +28,16 @@ interface Projection {
  * The days ahead as the plan would have them, each review answered as the model expects of a word that
  * is remembered: due words first, up to the day's budget, then the day's new words in the budget left.
  */
-function project(snapshot: ScheduleSnapshot, days: number): Projection {
+async function project(snapshot: ScheduleSnapshot, days: number): Promise<Projection> {
   const { now, plan, memories, unmet, today } = snapshot;
   const cards = new Map(memories.map((memory) => [memory.word, memory.card]));
   const capacity = plan ? dailyCapacity(plan) : Number.POSITIVE_INFINITY;
   const reviewsPerDay: number[] = [];
   let nextNew = 0;
   for (let day = 0; day < days; day += 1) {
+    // A long projection is tens of milliseconds of work: the page gets its turn between days.
+    if (day % DAYS_BETWEEN_TURNS === DAYS_BETWEEN_TURNS - 1)
+      await new Promise((resolve) => setTimeout(resolve, 0));
     const dayStart = new Date(now.getFullYear(), now.getMonth(), now.getDate() + day);
     const at = day === 0 ? now : new Date(dayStart.getTime() + EVENING_HOURS * 3_600_000);
     const dayEnd = nextDayStart(dayStart);
@@ -62,16 +66,18 @@ function meanRecall(words: readonly { word: string }[], cards: Map<string, Card>
   return sum / words.length;
 }
 
-export function forecast(snapshot: ScheduleSnapshot): Forecast {
+export async function forecast(snapshot: ScheduleSnapshot): Promise<Forecast> {
   const { plan, now, scope, memories } = snapshot;
   const exam = plan ? examStart(plan) : undefined;
   const daysLeft = plan ? daysToExam(plan, now) : Number.NaN;
   if (!plan || !exam || !(daysLeft > 0))
-    return { reviewsPerDay: project(snapshot, FORECAST_DAYS).reviewsPerDay };
+    return { reviewsPerDay: (await project(snapshot, FORECAST_DAYS)).reviewsPerDay };
   // The exam's projection stops on the eve: nothing done on the day itself counts for the day.
-  const projection = project(snapshot, Math.min(LONGEST_PROJECTION_DAYS, daysLeft));
+  const projection = await project(snapshot, Math.min(LONGEST_PROJECTION_DAYS, daysLeft));
   const reviewsPerDay =
-    daysLeft >= FORECAST_DAYS ? projection.reviewsPerDay : project(snapshot, FORECAST_DAYS).reviewsPerDay;
+    daysLeft >= FORECAST_DAYS
+      ? projection.reviewsPerDay
+      : (await project(snapshot, FORECAST_DAYS)).reviewsPerDay;
   const current = new Map(memories.map((memory) => [memory.word, memory.card]));
   return {
     reviewsPerDay: reviewsPerDay.slice(0, FORECAST_DAYS),

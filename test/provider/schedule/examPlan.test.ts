@@ -78,14 +78,14 @@ describe("the readiness forecast", () => {
     };
   };
 
-  it("predicts no exam-day recall without an exam date", () => {
-    const result = forecast(snapshotOf(30, undefined));
+  it("predicts no exam-day recall without an exam date", async () => {
+    const result = await forecast(snapshotOf(30, undefined));
     expect(result.examRecall).toBeUndefined();
     expect(result.reviewsPerDay).toHaveLength(14);
   });
 
-  it("predicts more recall if the plan is kept than from today's memory alone, within the daily budget", () => {
-    const result = forecast(snapshotOf(FEWEST_ANSWERS_FOR_FORECAST + 10, plan));
+  it("predicts more recall if the plan is kept than from today's memory alone, within the daily budget", async () => {
+    const result = await forecast(snapshotOf(FEWEST_ANSWERS_FOR_FORECAST + 10, plan));
     expect(result.examRecall!.words).toBe(200);
     expect(result.examRecall!.ifKept).toBeGreaterThan(result.examRecall!.now);
     expect(result.examRecall!.ifKept).toBeLessThanOrEqual(1);
