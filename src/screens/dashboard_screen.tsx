@@ -81,7 +81,8 @@ export function DashboardScreen() {
               <DashboardDial card={card} />
             </Card>
           ))}
-          <TableContainer>
+          {/* The table scrolls sideways on a narrow screen, so the keyboard can reach and scroll it. */}
+          <TableContainer tabIndex={0} role="region" aria-label="Progress by level, scrolls sideways">
             <Table size="small" aria-label="Progress by level" sx={{ "& th, & td": { px: 1 } }}>
               <TableHead>
                 <TableRow>
