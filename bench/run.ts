@@ -11,6 +11,7 @@ import { measureFirstVisit, type FirstVisit } from "./firstVisit.ts";
 import { measureLighthouse, type LighthouseFigures } from "./lighthouse.ts";
 import { openNativeEngine } from "./nativeEngine.ts";
 import { deliverySections, type BuildFigures } from "./report.ts";
+import { scheduleSection, writeScheduleSection } from "./schedule/report.ts";
 import { serveApp } from "./serveApp.ts";
 import { timeSeeding } from "./seedNode.ts";
 import { fasterOfEach, median, percentile, runsOf, SEEDED_ROWS, type StorePhases } from "./stats.ts";
@@ -158,13 +159,25 @@ async function main() {
         `${beforeRatio} |`,
     );
   }
-  lines.push("", ...(await contentServiceLines()), "", ...(await searchLines()));
+  lines.push(
+    "",
+    ...(await contentServiceLines()),
+    "",
+    ...(await searchLines()),
+    "",
+    ...(await scheduleSection()),
+  );
   const text = lines.join("\n") + "\n";
   await writeFile(new URL("./RESULTS.md", import.meta.url), text);
   console.log(text);
 }
 
-main().catch((error: unknown) => {
+// `npm run bench -- schedule` measures the review schedule alone, without the long delivery runs.
+const run = process.argv.includes("schedule")
+  ? async () => console.log(await writeScheduleSection(await scheduleSection()))
+  : main;
+
+run().catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

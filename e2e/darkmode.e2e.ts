@@ -19,6 +19,8 @@ async function backgroundLuminance(page: Page): Promise<number> {
 }
 
 const DARK_SCREENS = new Set([
+  "the exam plan",
+  "a review session",
   "the word list",
   "the word search",
   "a word's details",

@@ -28,7 +28,7 @@ test("a drawer entry closes the drawer, and going back shows the home tab with t
   await page.goto("/");
   await homeTabs(page).getByRole("button", { name: "Practice" }).click();
   await page.getByRole("button", { name: "Open navigation menu" }).click();
-  await expect(drawer(page).getByRole("list").getByRole("button")).toHaveCount(10);
+  await expect(drawer(page).getByRole("list").getByRole("button")).toHaveCount(11);
 
   await drawer(page).getByRole("button", { name: "About" }).click();
   await expect(drawer(page)).toBeHidden();

@@ -75,4 +75,9 @@ export const routeTable: readonly RouteEntry[] = [
     path: ROUTES.tipsDescriptionScreen,
     element: lazyScreen(() => import("./screens/TipsDescriptionScreen.tsx"), "TipsDescriptionScreen"),
   },
+  { path: ROUTES.review, element: lazyScreen(() => import("./screens/review_screen.tsx"), "ReviewScreen") },
+  {
+    path: ROUTES.examPlan,
+    element: lazyScreen(() => import("./screens/examPlan_screen.tsx"), "ExamPlanScreen"),
+  },
 ];

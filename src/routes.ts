@@ -20,6 +20,8 @@ export const ROUTES = {
   tipsDescriptionScreen: "/tipsDescriptionScreen",
   wordDisplaydbwebMultiScreen: "/wordDisplaydbwebMultiScreen",
   wordMeaningDBWebScreen: "/wordMeaningDBWebScreen",
+  review: "/review",
+  examPlan: "/examPlan",
 } as const;
 
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
@@ -46,6 +48,8 @@ export const ROUTE_TITLES: Readonly<Record<RouteName, string>> = {
   "/tipsDescriptionScreen": "Tips & Tricks",
   "/wordDisplaydbwebMultiScreen": "Word Meanings",
   "/wordMeaningDBWebScreen": "Word Meaning",
+  "/review": "Review",
+  "/examPlan": "Exam plan",
 };
 
 /** Routes whose screen cannot be shown without the argument its pusher handed over. */

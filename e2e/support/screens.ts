@@ -104,4 +104,21 @@ export const screens: ScreenCase[] = [
       await openDrawerEntry(page, "About");
     },
   ],
+  [
+    "the exam plan",
+    async (page) => {
+      await page.goto("/");
+      await openDrawerEntry(page, "Exam plan");
+      await expect(page.getByRole("heading", { name: "No plan saved yet" })).toBeVisible();
+    },
+  ],
+  [
+    "a review session",
+    async (page) => {
+      await page.goto("/");
+      await page.getByRole("region", { name: "Today" }).getByRole("button", { name: "Start review" }).click();
+      await expect(screenTitle(page)).toHaveText("Review");
+      await expect(page.getByRole("group", { name: "Options" })).toBeVisible();
+    },
+  ],
 ];

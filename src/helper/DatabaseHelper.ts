@@ -3,6 +3,7 @@ import { debugLog } from "../platform/log.ts";
 import { statementText } from "../platform/sqlite/chainedStatement.ts";
 import type { BatchStatement, Row, SqlEngine, SqlValue } from "../platform/sqlite/types.ts";
 import { DATA_SET_LOADS, type DataSetLoad, type DataSetName, type DataSetTable } from "./dataSets.ts";
+import { OWN_TABLE_STATEMENTS } from "./ownTables.ts";
 import { CREATE_INDEX_STATEMENTS, CREATE_TABLE_STATEMENTS, SCHEMA_VERSION, databasePath } from "./schema.ts";
 import { loadDataSet, startLoadingDataSets, type SeedingFailure } from "./seeding.ts";
 import {
@@ -141,7 +142,7 @@ export class DatabaseHelper {
     const kept = await this._rebuildIfDamaged(engine);
     const [version] = await engine.exec("PRAGMA user_version");
     if (Number(version?.user_version ?? 0) === 0) await this._createDb(engine);
-    await engine.transaction(CREATE_INDEX_STATEMENTS.map((sql) => ({ sql })));
+    await engine.transaction([...CREATE_INDEX_STATEMENTS, ...OWN_TABLE_STATEMENTS].map((sql) => ({ sql })));
     if (kept) backend.reportRecovery?.(await putBackKeptRows(engine, kept));
     return engine;
   }

@@ -1,5 +1,6 @@
 import { debugLog } from "../platform/log.ts";
 import type { Row, SqlEngine } from "../platform/sqlite/types.ts";
+import { OWN_TABLE_COLUMNS } from "./ownTables.ts";
 
 /** The tables that hold what the learner did or fetched; the others are rebuilt from the data sets. */
 const KEPT_TABLES: Record<string, readonly string[]> = {
@@ -8,6 +9,7 @@ const KEPT_TABLES: Record<string, readonly string[]> = {
   frequentquestion: ["word", "def"],
   settings: ["env", "value"],
   Language: ["word", "lang"],
+  ...OWN_TABLE_COLUMNS,
 };
 
 export interface KeptRows {

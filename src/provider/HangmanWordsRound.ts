@@ -46,6 +46,11 @@ export class HangmanWordsRound {
     return this._hidden === this.answer;
   }
 
+  /** A letter was given away: the word was not recalled whole. */
+  get isHintUsed(): boolean {
+    return !this._isHintAvailable;
+  }
+
   get isHintAvailable(): boolean {
     return this._isHintAvailable && !this._isFinished;
   }

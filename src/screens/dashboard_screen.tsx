@@ -17,6 +17,7 @@ import { useResultStatusProvider } from "../provider/AppServices.tsx";
 import { useBecameTopAgain } from "../provider/screenStack.tsx";
 import { DashboardDial } from "../widgets/DashboardDial.tsx";
 import { HomeAppBar } from "../widgets/HomeAppBar.tsx";
+import { TodayCard } from "../widgets/TodayCard.tsx";
 import { onProgressRestored } from "../provider/backup/progressRestored.ts";
 
 interface Figures {
@@ -69,6 +70,7 @@ export function DashboardScreen() {
         </Box>
       ) : (
         <Box sx={{ overflowY: "auto", p: 1, display: "flex", flexDirection: "column", gap: 1 }}>
+          <TodayCard refresh={returns} />
           {figures.lsDashboard.map((card, index) => (
             <Card
               key={index}
@@ -79,7 +81,8 @@ export function DashboardScreen() {
               <DashboardDial card={card} />
             </Card>
           ))}
-          <TableContainer>
+          {/* The table scrolls sideways on a narrow screen, so the keyboard can reach and scroll it. */}
+          <TableContainer tabIndex={0} role="region" aria-label="Progress by level, scrolls sideways">
             <Table size="small" aria-label="Progress by level" sx={{ "& th, & td": { px: 1 } }}>
               <TableHead>
                 <TableRow>

@@ -4,6 +4,7 @@ import { useEffect, useReducer, useRef, useState } from "react";
 import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
 import { useDataArgumentsService, useResultStatusProvider } from "../provider/AppServices.tsx";
 import { useRouteArgument, useRouteNavigation } from "../provider/routeArguments.tsx";
+import { useReviewSchedule } from "../provider/schedule/ScheduleContext.ts";
 import { wordKey } from "../provider/wordKey.ts";
 import { ROUTES } from "../routes.ts";
 import type { ArgumentMap } from "../routes.ts";
@@ -27,6 +28,7 @@ function Message({ text }: { text: string }) {
 export function FlashCardScreen() {
   const argument = useRouteArgument<ArgumentMap>();
   const resultStatusProvider = useResultStatusProvider();
+  const schedule = useReviewSchedule();
   const dataArgumentsService = useDataArgumentsService();
   const routeTo = useRouteNavigation();
   const { loadState, lsWordDisplay, pools } = useFlashCardSet(
@@ -75,6 +77,7 @@ export function FlashCardScreen() {
     const word = currentWord;
     if (isKnown) pools.knew();
     else pools.didNotKnow();
+    void schedule.recordAnswer(word, { source: "flashCard", isRight: isKnown });
     updateMapResultStatus(word);
     setIsFrontShowing(true);
     const next = pools.draw();

@@ -20,6 +20,7 @@ import { HangmanTopRow } from "../widgets/HangmanTopRow.tsx";
 import { SpeakWord } from "../widgets/SpeakWord.tsx";
 import type { HangmanMaterial } from "./hangman_load.ts";
 import { useInterstitial } from "../provider/useInterstitial.ts";
+import { useReviewSchedule } from "../provider/schedule/ScheduleContext.ts";
 import { useHangmanMaterial } from "./hangman_load.ts";
 
 const LETTER = /^[a-z]$/i;
@@ -39,6 +40,7 @@ function GallowsPicture({ wrongGuesses }: { wrongGuesses: number }) {
 function HangmanGame({ material, argument }: { material: HangmanMaterial; argument: ArgumentMap }) {
   const { questions, lsWordDisplay, lsPracticeWordMeaning } = material;
   const resultStatusProvider = useResultStatusProvider();
+  const schedule = useReviewSchedule();
   const routeTo = useRouteNavigation();
   const goBack = useGoBack();
   const isTopScreen = useIsTopScreen();
@@ -70,6 +72,11 @@ function HangmanGame({ material, argument }: { material: HangmanMaterial; argume
   });
 
   function saveAnswer(isRight: boolean) {
+    void schedule.recordAnswer(round.answer, {
+      source: isListen ? "listening" : "hangman",
+      isRight,
+      usedHint: round.isHintUsed,
+    });
     resultStatusProvider.updateWordDB(round.answer, isRight).catch((error: unknown) => {
       debugLog("hangman: progress not saved", error);
       showSnack("Your progress could not be saved");

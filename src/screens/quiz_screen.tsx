@@ -19,6 +19,7 @@ import { QuizExitDialog } from "../widgets/QuizExitDialog.tsx";
 import { QuizQuestionPage } from "../widgets/QuizQuestionPage.tsx";
 import { StatesBar } from "../widgets/StatesBar.tsx";
 import { useInterstitial } from "../provider/useInterstitial.ts";
+import { useReviewSchedule } from "../provider/schedule/ScheduleContext.ts";
 import { useQuizLoad } from "./quiz_load.ts";
 import type { QuizRound } from "./quiz_round.ts";
 
@@ -108,6 +109,7 @@ interface QuizPlayProps {
 
 function QuizPlay({ argument, round, onLeave, detailsOf }: QuizPlayProps) {
   const resultStatusProvider = useResultStatusProvider();
+  const schedule = useReviewSchedule();
   const routeTo = useRouteNavigation();
   const [pagerRef, pager] = useEmblaCarousel({ duration: 30 });
   const [pageNumber, setPageNumber] = useState(0);
@@ -155,6 +157,7 @@ function QuizPlay({ argument, round, onLeave, detailsOf }: QuizPlayProps) {
       debugLog("Progress could not be written", error);
       showSnack(NOT_SAVED);
     });
+    void schedule.recordAnswer(answer.correctanswer, { source: "quiz", isRight: answer.isRight });
     setAnnouncement(
       answer.isRight
         ? `Right: ${answer.correctanswer}.`

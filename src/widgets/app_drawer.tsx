@@ -2,6 +2,7 @@ import AllInclusiveIcon from "@mui/icons-material/AllInclusive";
 import BackupIcon from "@mui/icons-material/Backup";
 import AttributionIcon from "@mui/icons-material/Attribution";
 import CategoryIcon from "@mui/icons-material/Category";
+import EventIcon from "@mui/icons-material/Event";
 import HubIcon from "@mui/icons-material/Hub";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import RepeatIcon from "@mui/icons-material/Repeat";
@@ -47,6 +48,7 @@ const entries: readonly DrawerEntry[] = [
     Icon: RepeatIcon,
     action: { route: ROUTES.smartRootsWordsScreen, topic: TOPIC_KEYS.frequent },
   },
+  { label: "Exam plan", Icon: EventIcon, action: { route: ROUTES.examPlan } },
   { label: "Backup", Icon: BackupIcon, action: "backup" },
   { label: "Restore", Icon: RestoreIcon, action: "restore" },
   { label: "About", Icon: InfoOutlinedIcon, action: { route: ROUTES.about } },

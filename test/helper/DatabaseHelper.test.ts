@@ -42,7 +42,7 @@ async function count(helper: DatabaseHelper, table: string) {
 }
 
 describe("opening a new database", () => {
-  it("creates the fourteen tables and loads every data set once, with its MetaInfo row", async () => {
+  it("creates the fourteen tables, then the two of our own, and loads every data set once, with its MetaInfo row", async () => {
     const { helper } = await openTestStore(fixture);
     const tables = await helper.insertUpdateTable("select name from sqlite_master where type='table'");
     expect(tables?.map((row) => row.name)).toEqual([
@@ -60,6 +60,8 @@ describe("opening a new database", () => {
       "complexity",
       "frequentquestion",
       "frequentwordStatus",
+      "reviewSchedule",
+      "examPlan",
     ]);
     const counts = await Promise.all(SEEDED.map((table) => count(helper, table)));
     expect(counts).toEqual([2, 1, 2, 1, 1, 2]);

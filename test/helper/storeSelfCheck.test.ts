@@ -32,6 +32,8 @@ const LEARNER_ROWS = [
   "select * from resultStatus order by rowid",
   "select * from frequentwordStatus order by rowid",
   "select * from settings order by rowid",
+  "select * from reviewSchedule order by word",
+  "select * from examPlan",
 ];
 
 async function learnerRows(engine: MemoryEngine) {
@@ -56,6 +58,13 @@ async function storeWithProgress(): Promise<MemoryEngine> {
   );
   await engine.exec("insert into frequentwordStatus values ('abate', 1), ('ruse', 0)");
   await engine.exec("insert into settings values ('language', 'French'), ('shortlang', 'fr')");
+  await engine.exec(
+    "insert into reviewSchedule values ('abate', '2026-12-03T10:00:00.000Z', 2.3, 5.1, 2, 3, 1, 0, 2, " +
+      "'2026-12-01T10:00:00.000Z', '2026-11-20T10:00:00.000Z')",
+  );
+  await engine.exec(
+    "insert into examPlan values (1, '2027-02-19', 'minutes', 30, 'level', 'Basic', '2026-12-01T10:00:00.000Z')",
+  );
   return engine;
 }
 
@@ -80,7 +89,7 @@ describe("the store's check at each opening", () => {
     expect(await learnerRows(engine)).toEqual(before);
   });
 
-  it("rebuilds a store whose definitions are damaged and keeps all of the learner's rows", async () => {
+  it("rebuilds a store whose definitions are damaged and keeps all of the learner's rows, schedule included", async () => {
     const engine = await storeWithProgress();
     const before = await learnerRows(engine);
     const { root, size } = await pageOf(engine, "dict");

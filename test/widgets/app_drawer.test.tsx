@@ -28,6 +28,7 @@ const probeScreens: { path: RouteName; text: string }[] = [
   { path: ROUTES.lang, text: "languages" },
   { path: ROUTES.usefulVideosScreen, text: "videos" },
   { path: ROUTES.about, text: "about" },
+  { path: ROUTES.examPlan, text: "exam plan" },
 ];
 
 const table = routeTableWith(...probeScreens.map(({ path, text }) => ({ path, element: <p>{text}</p> })), {
@@ -43,7 +44,7 @@ async function openDrawer(user: ReturnType<typeof renderApp>["user"]) {
 }
 
 describe("AppDrawer", () => {
-  it("lists its ten entries in order", async () => {
+  it("lists its eleven entries in order", async () => {
     const { user } = renderApp({ table });
     const entries = within((await openDrawer(user)).getByRole("list"))
       .getAllByRole("button")
@@ -56,6 +57,7 @@ describe("AppDrawer", () => {
       "Smart Words",
       "Root Words",
       "Frequent used words",
+      "Exam plan",
       "Backup",
       "Restore",
       "About",
@@ -69,6 +71,7 @@ describe("AppDrawer", () => {
     ["Smart Words", ROUTES.smartRootsWordsScreen, "topic smartwords"],
     ["Root Words", ROUTES.smartRootsWordsScreen, "topic rootwords"],
     ["Frequent used words", ROUTES.smartRootsWordsScreen, "topic frequent"],
+    ["Exam plan", ROUTES.examPlan, "exam plan"],
     ["About", ROUTES.about, "about"],
   ])("%s closes the drawer and pushes %s (%s); back finds the drawer closed", async (label, path, shown) => {
     const { user } = renderApp({ table });

@@ -2,9 +2,11 @@ import {
   BACKUP_APP,
   BACKUP_FORMAT_VERSION,
   checksumOf,
+  SCHEDULE_FORMAT_VERSION,
   type BackupFile,
   type BackupRecords,
 } from "./backupFormat.ts";
+import { scheduleSectionProblem } from "../schedule/scheduleBackup.ts";
 
 export type BackupRefusal = "foreign" | "newer" | "damaged";
 
@@ -103,12 +105,20 @@ function parse(text: string): unknown {
 async function check(text: string): Promise<BackupFile> {
   const file = parse(text);
   if (!isRecord(file) || file.app !== BACKUP_APP) throw new Refused("foreign");
-  const { formatVersion, createdAt, records, checksum } = file;
+  const { formatVersion, createdAt, records, checksum, schedule } = file;
   if (!Number.isInteger(formatVersion) || (formatVersion as number) < 1)
     throw new Damaged("its format version is invalid");
   // A newer format may be shaped differently: refuse it before judging its shape.
   if ((formatVersion as number) > BACKUP_FORMAT_VERSION) throw new Refused("newer");
-  const expected = ["app", "formatVersion", "createdAt", "records", "checksum"];
+  const hasSchedule = (formatVersion as number) >= SCHEDULE_FORMAT_VERSION;
+  const expected = [
+    "app",
+    "formatVersion",
+    "createdAt",
+    "records",
+    "checksum",
+    ...(hasSchedule ? ["schedule"] : []),
+  ];
   if (Object.keys(file).some((key) => !expected.includes(key))) throw new Damaged("it has unknown fields");
   if (typeof createdAt !== "string" || Number.isNaN(Date.parse(createdAt)))
     throw new Damaged("its date is invalid");
@@ -119,11 +129,14 @@ async function check(text: string): Promise<BackupFile> {
   if (Object.keys(records).length !== tables.length)
     throw new Damaged("its tables are not the expected ones");
   for (const table of tables) checkRows(table, records[table]);
+  const scheduleProblem = hasSchedule ? scheduleSectionProblem(schedule) : undefined;
+  if (scheduleProblem) throw new Damaged(scheduleProblem);
   const content = {
     app: BACKUP_APP,
     formatVersion: formatVersion as number,
     createdAt,
     records: records as never,
+    ...(hasSchedule ? { schedule: schedule as never } : {}),
   };
   if ((await checksumOf(content)) !== checksum) throw new Damaged("its checksum does not match its content");
   return file as unknown as BackupFile;

@@ -1,3 +1,5 @@
+import type { ScheduleSection } from "../schedule/scheduleBackup.ts";
+
 /** The learner's own rows, as a backup file carries them: exactly as the store holds them. */
 export interface ResultStatusRow {
   word: string;
@@ -29,13 +31,17 @@ export interface BackupFile {
   formatVersion: number;
   createdAt: string;
   records: BackupRecords;
+  /** Since format 2: each word's memory and the exam plan. */
+  schedule?: ScheduleSection;
   /** SHA-256 of the canonical text of every other field, in hexadecimal. */
   checksum: string;
 }
 
 /** Marks the file as ours, so that another app's JSON is told apart from a damaged backup. */
 export const BACKUP_APP = "veq-vocabulary-backup";
-export const BACKUP_FORMAT_VERSION = 1;
+export const BACKUP_FORMAT_VERSION = 2;
+/** The first format that carries the schedule; older files restore without one. */
+export const SCHEDULE_FORMAT_VERSION = 2;
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -57,12 +63,17 @@ export async function checksumOf(content: Omit<BackupFile, "checksum">): Promise
   return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, "0")).join("");
 }
 
-export async function buildBackupFile(records: BackupRecords, createdAt: Date): Promise<BackupFile> {
+export async function buildBackupFile(
+  records: BackupRecords,
+  createdAt: Date,
+  schedule: ScheduleSection,
+): Promise<BackupFile> {
   const content = {
     app: BACKUP_APP,
     formatVersion: BACKUP_FORMAT_VERSION,
     createdAt: createdAt.toISOString(),
     records,
+    schedule,
   } as const;
   return { ...content, checksum: await checksumOf(content) };
 }

@@ -2,6 +2,12 @@ import type { DatabaseHelper } from "../../helper/DatabaseHelper.ts";
 import type { Row } from "../../platform/sqlite/types.ts";
 import { checkBackup } from "./backupCheck.ts";
 import { buildBackupFile, type BackupFile, type BackupRecords } from "./backupFormat.ts";
+import {
+  mergeSchedule,
+  READ_SCHEDULE,
+  scheduleSectionOf,
+  type ScheduleSection,
+} from "../schedule/scheduleBackup.ts";
 
 const READ_RESULT_STATUS =
   "select word, right, mistake, flash, isFav, lastUpdate from resultStatus order by word";
@@ -32,22 +38,29 @@ const MERGE_SETTINGS =
 export type RestoreOutcome = { ok: true; wordsTaken: number } | { ok: false; message: string };
 
 /** The learner's own rows, read in one go so that the file shows one moment of the store. */
-export async function readBackupRecords(helper: DatabaseHelper): Promise<BackupRecords> {
+async function readEverything(helper: DatabaseHelper): Promise<[BackupRecords, ScheduleSection]> {
   const db = await helper.database();
-  const [resultStatus, frequentwordStatus, settings] = await db.transaction([
+  const [resultStatus, frequentwordStatus, settings, reviewSchedule, examPlan] = await db.transaction([
     { sql: READ_RESULT_STATUS },
     { sql: READ_FREQUENT_STATUS },
     { sql: READ_SETTINGS },
+    ...READ_SCHEDULE,
   ]);
-  return {
+  const records = {
     resultStatus: resultStatus as unknown as BackupRecords["resultStatus"],
     frequentwordStatus: frequentwordStatus as unknown as BackupRecords["frequentwordStatus"],
     settings: settings as unknown as BackupRecords["settings"],
   };
+  return [records, scheduleSectionOf(reviewSchedule, examPlan)];
+}
+
+export async function readBackupRecords(helper: DatabaseHelper): Promise<BackupRecords> {
+  return (await readEverything(helper))[0];
 }
 
 export async function createBackup(helper: DatabaseHelper, now = new Date()): Promise<BackupFile> {
-  return buildBackupFile(await readBackupRecords(helper), now);
+  const [records, schedule] = await readEverything(helper);
+  return buildBackupFile(records, now, schedule);
 }
 
 /** The file's name carries the day, so that backups of different days sit side by side. */
@@ -68,6 +81,7 @@ export async function restoreBackup(helper: DatabaseHelper, text: string): Promi
     { sql: MERGE_RESULT_STATUS, params: [JSON.stringify(records.resultStatus)] },
     { sql: MERGE_FREQUENT_STATUS, params: [JSON.stringify(records.frequentwordStatus)] },
     { sql: MERGE_SETTINGS, params: [JSON.stringify(records.settings)] },
+    ...mergeSchedule(checked.file.schedule),
   ]);
   return { ok: true, wordsTaken: (taken as Row[]).length };
 }

@@ -1,0 +1,137 @@
+import { Box, Button, Typography } from "@mui/material";
+import { useEffect, useReducer, useRef, useState } from "react";
+import { FilterDataOptions, FilterOptionsGame, FilterPractice } from "../models/enum/enums.ts";
+import { debugLog } from "../platform/log.ts";
+import { newSecureRandom } from "../platform/random/index.ts";
+import { useResultStatusProvider } from "../provider/AppServices.tsx";
+import { useRouteNavigation } from "../provider/routeArguments.tsx";
+import { ReviewRound } from "../provider/schedule/ReviewRound.ts";
+import { useReviewSchedule } from "../provider/schedule/ScheduleContext.ts";
+import { readSessionMaterial } from "../provider/schedule/sessionMaterial.ts";
+import { useGoBack } from "../provider/screenStack.tsx";
+import { ARGUMENT_KEYS, ROUTES, type ArgumentMap } from "../routes.ts";
+import { BackAppBar } from "../widgets/BackAppBar.tsx";
+import { LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
+import { ReviewQuestionView, type ReviewOutcome } from "../widgets/ReviewQuestionView.tsx";
+
+type Load = { state: "loading" } | { state: "failed" } | { state: "ready"; round: ReviewRound };
+
+function Notice({ text }: { text: string }) {
+  const goBack = useGoBack();
+  return (
+    <Box sx={{ p: 3, textAlign: "center" }}>
+      <Typography component="p" role="status" sx={{ fontSize: 18, mb: 2 }}>
+        {text}
+      </Typography>
+      <Button variant="contained" onClick={goBack}>
+        Go back
+      </Button>
+    </Box>
+  );
+}
+
+/** The words due today, then today's new words, each asked the way its memory needs. */
+export function ReviewScreen() {
+  const schedule = useReviewSchedule();
+  const [load, setLoad] = useState<Load>({ state: "loading" });
+  const isLoadStarted = useRef(false);
+
+  useEffect(() => {
+    let isShown = true;
+    if (!isLoadStarted.current) {
+      isLoadStarted.current = true;
+      void (async () => {
+        try {
+          const words = await schedule.sessionWords();
+          const material = await readSessionMaterial(words.map((entry) => entry.word));
+          const weak = new Set(words.filter((entry) => entry.weak).map((entry) => entry.word));
+          if (isShown) setLoad({ state: "ready", round: new ReviewRound(material, weak, newSecureRandom()) });
+        } catch (error) {
+          debugLog("The review session could not be built", error);
+          if (isShown) setLoad({ state: "failed" });
+        }
+      })();
+    }
+    return () => {
+      isShown = false;
+    };
+  }, [schedule]);
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <BackAppBar title="Review" centerTitle />
+      {load.state === "loading" && <LoadingSpinner label="Building the review" />}
+      {load.state === "failed" && <Notice text="Sorry Could not Fetch Data!!!" />}
+      {load.state === "ready" && load.round.question === undefined && (
+        <Notice text="Nothing to review now: no word is due and today's new words are done." />
+      )}
+      {load.state === "ready" && load.round.question !== undefined && <ReviewPlay round={load.round} />}
+    </Box>
+  );
+}
+
+function ReviewPlay({ round }: { round: ReviewRound }) {
+  const schedule = useReviewSchedule();
+  const resultStatusProvider = useResultStatusProvider();
+  const routeTo = useRouteNavigation();
+  const [outcome, setOutcome] = useState<ReviewOutcome | undefined>(undefined);
+  const [announcement, setAnnouncement] = useState("");
+  // The round is a plain object that tells nobody when it moves on.
+  const [asked, rebuild] = useReducer((count: number) => count + 1, 0);
+  const heading = useRef<HTMLHeadingElement>(null);
+  const question = round.question;
+
+  useEffect(() => {
+    heading.current?.focus();
+  }, [asked]);
+
+  function answer(given: string) {
+    const answered = round.answer(given);
+    if (!answered) return;
+    void schedule.recordAnswer(answered.word, { source: answered.source, isRight: answered.isRight });
+    resultStatusProvider
+      .updateWordDB(answered.word, answered.isRight)
+      .catch((error: unknown) => debugLog("Review: progress not saved", error));
+    setOutcome({ given, isRight: answered.isRight });
+    setAnnouncement(
+      answered.isRight ? `Right: ${answered.word}.` : `Not this time: the word is ${answered.word}.`,
+    );
+  }
+
+  function next() {
+    if (round.isFinished) {
+      const argument: ArgumentMap = new Map();
+      // The result screen's "Revise Again" then quizzes the same words.
+      argument.set(ARGUMENT_KEYS.FilterDataOptions, FilterDataOptions.wordDisplay);
+      argument.set(ARGUMENT_KEYS.lsWordId, round.wordIds);
+      argument.set(ARGUMENT_KEYS.FilterPractice, FilterPractice.practice);
+      argument.set(ARGUMENT_KEYS.FilterOptionsGame, FilterOptionsGame.Quiz);
+      argument.set(ARGUMENT_KEYS.result, round.results);
+      routeTo.replace(ROUTES.result, argument);
+      return;
+    }
+    round.next();
+    setOutcome(undefined);
+    rebuild();
+  }
+
+  if (!question) return null;
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <Typography component="p" sx={{ px: 1.5, pt: 1, fontWeight: 700 }}>
+        {round.rightCount} right · {round.total - round.asked} questions left
+      </Typography>
+      <LiveStatus text={announcement} />
+      <ReviewQuestionView
+        key={asked}
+        question={question}
+        number={round.asked + (outcome ? 0 : 1)}
+        outcome={outcome}
+        headingRef={heading}
+        onAnswer={answer}
+        onNext={next}
+        isLast={round.isFinished}
+      />
+    </Box>
+  );
+}

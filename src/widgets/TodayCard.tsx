@@ -1,0 +1,98 @@
+import { Box, Button, Card, Typography } from "@mui/material";
+import { Suspense, useEffect, useState } from "react";
+import { debugLog } from "../platform/log.ts";
+import { useRouteNavigation } from "../provider/routeArguments.tsx";
+import { forecast, forecastStart, type Forecast } from "../provider/schedule/forecast.ts";
+import type { ScheduleSnapshot } from "../provider/schedule/ReviewSchedule.ts";
+import { useReviewSchedule } from "../provider/schedule/ScheduleContext.ts";
+import { ROUTES } from "../routes.ts";
+
+import { ReadinessCharts } from "./LazyReadinessCharts.ts";
+
+interface Loaded {
+  snapshot: ScheduleSnapshot;
+  forecast: Forecast;
+}
+
+/** The day's reviews at a glance, and the one button that starts them. */
+export function TodayCard({ refresh }: { refresh: number }) {
+  const schedule = useReviewSchedule();
+  const routeTo = useRouteNavigation();
+  const [loaded, setLoaded] = useState<Loaded | "failed" | undefined>(undefined);
+
+  useEffect(() => {
+    let isShown = true;
+    void (async () => {
+      try {
+        const snapshot = await schedule.snapshot();
+        const ahead = await forecast(snapshot);
+        if (isShown) setLoaded({ snapshot, forecast: ahead });
+      } catch (error) {
+        debugLog("The Today figures could not be read", error);
+        if (isShown) setLoaded("failed");
+      }
+    })();
+    return () => {
+      isShown = false;
+    };
+  }, [schedule, refresh]);
+
+  if (loaded === undefined)
+    return (
+      <Card elevation={0} sx={{ p: 1.5, bgcolor: "action.hover" }}>
+        <Typography>Reading today&apos;s reviews…</Typography>
+      </Card>
+    );
+  if (loaded === "failed")
+    return (
+      <Card elevation={0} sx={{ p: 1.5, bgcolor: "action.hover" }}>
+        <Typography>Today&apos;s reviews could not be read.</Typography>
+      </Card>
+    );
+  const { today, plan } = loaded.snapshot;
+  const words = today.due + today.newPlanned;
+  return (
+    <Card
+      component="section"
+      aria-labelledby="today-heading"
+      elevation={0}
+      sx={{ p: 1.5, bgcolor: "action.hover", flexShrink: 0 }}
+    >
+      <Typography id="today-heading" component="h2" sx={{ fontSize: 20, fontWeight: 900 }}>
+        Today
+      </Typography>
+      <Box sx={{ display: "flex", gap: 3, my: 1 }}>
+        <Typography>
+          <Box component="span" sx={{ display: "block", fontSize: 28, fontWeight: 700 }}>
+            {today.due}
+          </Box>{" "}
+          words due
+        </Typography>
+        <Typography>
+          <Box component="span" sx={{ display: "block", fontSize: 28, fontWeight: 700 }}>
+            {today.newPlanned}
+          </Box>{" "}
+          new words planned
+        </Typography>
+      </Box>
+      <Button
+        variant="contained"
+        fullWidth
+        disabled={words === 0}
+        onClick={() => routeTo.push(ROUTES.review)}
+        sx={{ mb: 1 }}
+      >
+        {words === 0 ? "Nothing to review today" : "Start review"}
+      </Button>
+      {/* Plain text while loading: the card's only dials are the description's, below it. */}
+      <Suspense fallback={<Typography variant="body2">Loading the charts…</Typography>}>
+        <ReadinessCharts
+          forecast={loaded.forecast}
+          start={forecastStart(loaded.snapshot)}
+          answers={today.answers}
+          hasPlan={plan !== undefined}
+        />
+      </Suspense>
+    </Card>
+  );
+}
