@@ -113,24 +113,27 @@ test.describe("the word list tab on the carried words", () => {
     await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBe(0);
   });
 
-  test("a learner can open any option, a group of it and every word's details", async ({ page }) => {
-    test.setTimeout(240_000);
-    await openWordList(page);
-    // A favourite first, so that "Favorite Words" has a group to open.
-    await chooseOption(page, "Alphabetically");
-    await rows(page).first().click();
-    await expect(screenTitle(page)).toHaveText("Abandoned");
-    await page.getByRole("button", { name: "Favourite" }).click();
-    await expect(page.getByRole("button", { name: "Favourite" })).toHaveAttribute("aria-pressed", "true");
-    await page.goBack();
-
-    for (const option of OPTIONS) {
+  // One test per option, so that each stays short and a failure names its option.
+  for (const option of OPTIONS)
+    test(`a learner can open "${option}", a group of it and every word's details`, async ({ page }) => {
+      await openWordList(page);
+      if (option === "Favorite Words") {
+        // a favourite first, so that the list has a group to open
+        await chooseOption(page, "Alphabetically");
+        await rows(page).first().click();
+        await expect(screenTitle(page)).toHaveText("Abandoned");
+        await page.getByRole("button", { name: "Favourite" }).click();
+        await expect(page.getByRole("button", { name: "Favourite" })).toHaveAttribute("aria-pressed", "true");
+        await page.goBack();
+      }
       await chooseOption(page, option);
-      const groups = await rows(page).count();
       // No quiz has been answered yet, so the lists made from answers are empty.
       const isMadeFromAnswers = option === "Frequent Mistake" || option === "From Learned";
-      expect(groups === 0, `${option} has ${groups} groups`).toBe(isMadeFromAnswers);
-      if (groups === 0) continue;
+      if (isMadeFromAnswers) {
+        await expect(rows(page)).toHaveCount(0);
+        return;
+      }
+      await expect(rows(page).first()).toBeVisible();
 
       await rows(page).last().click();
       await expect(pager(page)).toBeVisible();
@@ -149,8 +152,7 @@ test.describe("the word list tab on the carried words", () => {
       }
       await page.goBack();
       await expect(page.getByText("Select the topics")).toBeVisible();
-    }
-  });
+    });
 });
 
 test.describe("Back from pushed screens", () => {

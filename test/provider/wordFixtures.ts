@@ -1,12 +1,6 @@
-/** Small made-up word records for provider tests; none of this is shipped data. */
-export interface WordRecord {
-  wordid: number;
-  word: string;
-  wordcat: number;
-  shortpronunciation: string;
-  pronunciation: string;
-  complexity: number;
-}
+import type { WordRecord } from "../../tools/data/assemble.ts";
+
+/** Small made-up word records for provider tests, in the carried data set's shape; none of this is shipped data. */
 
 export function wordRecord(wordid: number, word: string, complexity = 6.5): WordRecord {
   return {
