@@ -9,6 +9,7 @@ export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
   // Every test has its own browser storage, so tests run side by side; four keeps a shared machine responsive.
+  fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, availableParallelism() - 1))),
   retries: 0,
   timeout: 60_000,

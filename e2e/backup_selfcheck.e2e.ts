@@ -67,8 +67,8 @@ test("a store whose file was damaged is rebuilt at the next start and keeps the 
   expect(await page.evaluate(() => window.veqStoreDiagnostics!.tableCounts())).toEqual({
     wordlist: 4485,
     category: 250,
-    dict: 13124,
-    example: 18539,
+    dict: 12965,
+    example: 12524,
     synant: 4495,
     complexity: 41,
   });

@@ -9,8 +9,8 @@ import { withBrowserProfile } from "./support/persistentProfile.ts";
 const CARRIED_COUNTS = {
   wordlist: 4485,
   category: 250,
-  dict: 13124,
-  example: 18539,
+  dict: 12965,
+  example: 12524,
   synant: 4495,
   complexity: 41,
 };

@@ -84,7 +84,7 @@ describe("a learner's examples", () => {
   const noGloss = () => false;
 
   it("open with two full sentences of the main sense, the source's own before the editors'", () => {
-    const own = sourced("the fidelity of his wife was never in doubt");
+    const own = sourced("The fidelity of his wife was never in doubt.");
     const pool = [sourced("high fidelity"), sourced("a fidelity of the copy to the original text"), own];
     const shown = learnerExamples(pool, entry, new Set([own.example]), noGloss);
     expect(shown.map((e) => e.example)).toEqual([
@@ -93,6 +93,12 @@ describe("a learner's examples", () => {
       entry.examples[1],
       "a fidelity of the copy to the original text",
     ]);
+  });
+
+  it("let a source's lower-case phrase follow the editors' sentences, however long", () => {
+    const phrase = sourced("the fidelity of his wife was never in doubt");
+    const shown = learnerExamples([phrase], entry, new Set([phrase.example]), noGloss);
+    expect(shown.map((e) => e.example)).toEqual([...entry.examples, phrase.example]);
   });
 
   it("leave out phrases of three words or fewer and texts that are a definition", () => {

@@ -164,13 +164,23 @@ export function assemble(lexicon: Lexicon): DataSets {
   const isGloss = (text: string) => glosses.has(text.replace(/[.!?]$/, "").toLowerCase());
   const examples = new Map(
     words.map((w) => {
-      const found = examplePool(lexicon, screen, sentences, w, shownSenses(w)).filter(
-        (e) => w !== seeds.example.word || e.example !== seeds.example.example,
+      // With our editors' sentences to lead, only WordNet's examples of the senses shown follow: other
+      // entries' sentences that merely hold the letters ("interest" for inter) and 1913 usage notes add noise
+      const entry = editorial.get(w);
+      const pool = examplePool(
+        lexicon,
+        screen,
+        entry === undefined ? sentences : new Map(),
+        w,
+        shownSenses(w),
+      ).filter(
+        (e) =>
+          (w !== seeds.example.word || e.example !== seeds.example.example) &&
+          (entry === undefined || e.source === "WordNet"),
       );
-      const pool = found;
       const main = lexicon.wordNet.synsets.get(shownSenses(w)[0] ?? "");
       const senseExamples = new Set((main?.examples ?? []).map(tidyExample));
-      return [w, learnerExamples(pool, editorial.get(w), senseExamples, isGloss)];
+      return [w, learnerExamples(pool, entry, senseExamples, isGloss)];
     }),
   );
   const bare = words.filter((w) => examples.get(w)!.length === 0 && w !== seeds.example.word);

@@ -43,12 +43,14 @@ export function learnerDefinitions(pool: Definition[], entry: EditorialEntry | u
   // a part of speech nobody was seen using ("pragmatic" as an imperial decree) is a rarity, not a sense to learn
   const tagged = general.filter((d) => (d.tags ?? 0) > 0);
   const usedTypes = new Set([lead.wordtype, ...tagged.map((d) => d.wordtype)]);
-  const rest = general.filter(
-    (d) =>
-      d.synset !== entry.sense &&
-      !nearDuplicate(d.def, entry.def) &&
-      (d.source !== "WordNet" || tagged.length === 0 || usedTypes.has(d.wordtype)),
-  );
+  const wordNetTypes = new Set([
+    lead.wordtype,
+    ...general.filter((d) => d.source === "WordNet").map((d) => d.wordtype),
+  ]);
+  // GCIDE's senses in a part of speech WordNet does not give the word are mostly derivations ("oration" as a verb)
+  const fits = (d: Definition) =>
+    d.source === "WordNet" ? tagged.length === 0 || usedTypes.has(d.wordtype) : wordNetTypes.has(d.wordtype);
+  const rest = general.filter((d) => d.synset !== entry.sense && !nearDuplicate(d.def, entry.def) && fits(d));
   return [lead, ...rest.filter((d) => d.source === "WordNet"), ...rest.filter(isPlainGcideSense)]
     .slice(0, gcideAfter(rest))
     .slice(0, maxDefinitions);
@@ -68,7 +70,9 @@ export function learnerExamples(
 ): Example[] {
   const usable = pool.filter((e) => wordCount(e.example) >= minFragmentWords && !isGloss(e.example));
   const full = (e: Example) => wordCount(e.example) >= fullSentenceWords;
-  const sourcedLead = usable.filter((e) => full(e) && senseExamples.has(e.example));
+  // only a sentence as a sentence is written leads; the sources' lower-case phrases follow
+  const isSentence = (e: Example) => full(e) && /^[A-Z]/.test(e.example) && /[.!?]$/.test(e.example);
+  const sourcedLead = usable.filter((e) => isSentence(e) && senseExamples.has(e.example));
   const ours: Example[] = (entry?.examples ?? []).map((example) => ({ example, source: "ours" }));
   const lead = [...sourcedLead, ...ours].slice(0, 2);
   const rest = [...ours, ...usable].filter((e) => !lead.includes(e));

@@ -53,8 +53,8 @@ export function splitByLetters(word: string): string {
   return parts.join("-");
 }
 
-/** Splits read by hand where the letters mislead: a French final e that is sounded. */
-const reviewedSplits: Record<string, string> = { blase: "bla-se" };
+/** Splits read by hand where the letters mislead: a French final e that is sounded, a French vowel pair. */
+const reviewedSplits: Record<string, string> = { blase: "bla-se", travail: "tra-vail" };
 
 /**
  * A reviewed split, else the dictionary's split, else the patterns', else the letters'; a one-piece split is not taken for a
