@@ -19,11 +19,11 @@ const data: CarriedData = {
   example: read("example"),
   synant: read("synant"),
 };
-export const reviewSeed = 2027;
+export const reviewSeed = Number(process.env.REVIEW_SEED ?? 2028);
 export const reviewSize = 40;
 const sheet = `# Word entries: blind review sheet
 
-${reviewSize} words drawn with seed ${reviewSeed} from the committed data sets (\`npx tsx tools/data/reviewSheet.ts\`).
+${reviewSize} words drawn with seed ${reviewSeed} from the committed data sets (\`REVIEW_SEED=${reviewSeed} npx tsx tools/data/reviewSheet.ts\`).
 For each word judge: (1) the first definition is the sense a learner meets in exam reading, in plain words;
 (2) the examples are correct, natural and show the word in use; (3) the synonyms belong to the sense shown;
 (4) the IPA is right (General American); (5) the syllable split is right; (6) the difficulty (5.0 easy to 9.0
@@ -32,4 +32,4 @@ hard) is sensible for the word.
 ${drawWords(data, reviewSeed, reviewSize).join("\n\n")}
 `;
 mkdirSync(join(root, "docs", "review"), { recursive: true });
-writeFileSync(join(root, "docs", "review", "words.md"), sheet);
+writeFileSync(join(root, "docs", "review", `words-${reviewSeed}.md`), sheet);
