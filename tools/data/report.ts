@@ -1,4 +1,4 @@
-import { readFileSync, writeFileSync } from "node:fs";
+import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { format, resolveConfig } from "prettier";
@@ -55,6 +55,40 @@ const { figures, notes } = measure({
   // our editors wrote these where CMU has none; espeak-ng's differing form was the draft they corrected
   reviewedPronunciations: new Set([...reviewedPronunciations, ...Object.keys(writtenPronunciations)]),
 });
+/** The reviewers' totals per question, one column a sample, as the verdict files give them. */
+function blindTable(): string {
+  const dir = join(here, "..", "..", "docs", "review");
+  const verdicts = readdirSync(dir)
+    .filter((f) => /^words-verdict-\d+\.json$/.test(f))
+    .sort()
+    .map((f) => ({
+      seed: f.match(/\d+/)![0],
+      ...(JSON.parse(readFileSync(join(dir, f), "utf8")) as Record<string, number>),
+    }));
+  const questions: [string, string, string][] = [
+    [
+      "firstDefinition",
+      "first definition = the sense a learner meets in exam reading, in plain words",
+      "≥ 95 %",
+    ],
+    ["examples", "first two examples correct, natural, in that sense", "—"],
+    ["synonyms", "synonyms of the senses shown", "—"],
+    ["ipa", "IPA right", "≥ 98 %"],
+    ["syllables", "syllable split right", "100 %"],
+    ["difficulty", "difficulty sensible", "≥ 90 %"],
+  ];
+  const head = `| question | goal | ${verdicts.map((v) => `seed ${v.seed}`).join(" | ")} | both |`;
+  const rule = `|---|---|${verdicts.map(() => "---|").join("")}---|`;
+  const lines = questions.map(([key, text, goal]) => {
+    const yes = verdicts.reduce((sum, v) => sum + v.totals[key], 0);
+    const all = verdicts.reduce((sum, v) => sum + v.totals.total, 0);
+    return `| ${text} | ${goal} | ${verdicts.map((v) => `${v.totals[key]} of ${v.totals.total}`).join(" | ")} | ${percent(yes, all)} |`;
+  });
+  return [head, rule, ...lines].join("\n");
+}
+
+const percent = (part: number, whole: number) => `${((100 * part) / Math.max(1, whole)).toFixed(1)} %`;
+
 const rows = figures.map((f, i) => `| ${f.figure} | ${before[i]} | ${f.goal} | ${f.reached} |`);
 const lists = Object.entries(notes).map(
   ([title, items]) => `### ${title} (${items.length})\n\n${items.length === 0 ? "none" : items.join("; ")}\n`,
@@ -84,6 +118,14 @@ How the figures are taken:
   sense slang or abuse, and the reviewed list of dated names of peoples and faiths.
 - Pronunciation: consonants, syllable count and main stress against espeak-ng (en-us); vowel letters differ
   between the two and are not compared.
+
+## Blind samples
+
+Judged by a reviewer who did not write the entries and saw only the sheet (\`docs/review/words-<seed>.md\`;
+verdicts with reasons in \`docs/review/words-verdict-<seed>.md\`). The data changed after the first sample was
+judged (examples and sourced senses, four pronunciations); the second was judged on the data as committed with it.
+
+${blindTable()}
 
 ## Ten words drawn with seed 11
 

@@ -53,8 +53,15 @@ export function splitByLetters(word: string): string {
   return parts.join("-");
 }
 
-/** Splits read by hand where the letters mislead: a French final e that is sounded, a French vowel pair. */
-const reviewedSplits: Record<string, string> = { blase: "bla-se", travail: "tra-vail" };
+/** Splits read by hand where the dictionary's and the patterns' splits were found wrong on review. */
+const reviewedSplits: Record<string, string> = {
+  ambivalent: "am-biv-a-lent",
+  banal: "ba-nal",
+  blase: "bla-se",
+  physical: "phys-i-cal",
+  retrospective: "ret-ro-spec-tive",
+  travail: "tra-vail",
+};
 
 /**
  * A reviewed split, else the dictionary's split, else the patterns', else the letters'; a one-piece split is not taken for a
