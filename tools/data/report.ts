@@ -63,7 +63,7 @@ function blindTable(): string {
     .sort()
     .map((f) => ({
       seed: f.match(/\d+/)![0],
-      ...(JSON.parse(readFileSync(join(dir, f), "utf8")) as Record<string, number>),
+      totals: JSON.parse(readFileSync(join(dir, f), "utf8")) as Record<string, number>,
     }));
   const questions: [string, string, string][] = [
     [
