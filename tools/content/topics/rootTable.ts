@@ -7,7 +7,7 @@
 export interface Root {
   root: string;
   kind: "root" | "prefix" | "suffix";
-  origin: "Latin" | "Greek" | "Latin and Greek" | "Old French";
+  origin: "Latin" | "Greek" | "Latin and Greek" | "Old English and Old French";
   /** The word in the source language and what it means. */
   from: string;
   meaning: string;
@@ -52,7 +52,7 @@ export const ROOTS: readonly Root[] = [
   root("phon", "Greek", "phone", "sound, voice", "phon", "euphony cacophony cacophonous euphonious symphony"),
   root("chron", "Greek", "chronos", "time", "chron", "anachronism synchronous anachronistic chronic chronicle"),
   root("graph, gram", "Greek", "graphein, gramma", "to write, something written", "graph gram", "cartographer epigram lexicographer calligraphy choreography monogram monograph topography demographic graphic paragraph"),
-  root("log", "Greek", "logos", "word, speech, reason", "log", "eulogy prologue epilogue monologue analogy analogous anthology apologist neologism syllogism terminology philology ideology"),
+  root("log", "Greek", "logos", "word, speech, reason", "log", "eulogy prologue epilogue monologue analogy analogous apologist neologism syllogism terminology philology ideology"),
   root("tract", "Latin", "trahere, tractus", "to pull, to draw", "tract", "tractable intractable abstract protract retract detraction distract tract contract extract"),
   root("ced, cess", "Latin", "cedere, cessus", "to go, to yield", "ced ceed cess", "accede accessible cede concede incessant predecessor accessory cessation precedent antecede antecedent cession concession secession unprecedented recess access exceed"),
   root("jur", "Latin", "ius, iurare", "law, to swear", "jur", "perjury adjuration conjure juridical jurisdiction jurisprudence injury"),
@@ -75,7 +75,7 @@ export const ROOTS: readonly Root[] = [
   root("clud, clus", "Latin", "claudere, clausus", "to shut", "clud clus", "occlude recluse preclude conclusive inclusive seclusion conclusion exclude"),
   root("cur, curs", "Latin", "currere, cursus", "to run", "cur", "precursor cursory concur discursive concurrent cursive incursion recurrent currency"),
   root("flu, flux", "Latin", "fluere, fluxus", "to flow", "flu", "superfluous confluence effluvium fluctuate influx mellifluous affluence flux fluctuation fluent"),
-  root("gen", "Latin", "genus, gignere", "birth, kind, to beget", "gen", "engender ingenuous congenial disingenuous heterogeneous homogeneous indigenous ingenious generate genteel progenitor progeny"),
+  root("gen", "Latin and Greek", "genus, gignere, genos", "birth, kind, to beget", "gen", "engender ingenuous congenial disingenuous heterogeneous homogeneous indigenous ingenious generate genteel progenitor progeny"),
   root("luc, lum", "Latin", "lux, lumen", "light", "luc lum", "lucid elucidate luminous pellucid luminary translucent illuminate lumen"),
   root("man, manu", "Latin", "manus", "hand", "man", "manumit emancipate mandatory countermand mandate manacle maneuver manifest manifestation manifesto"),
   root("nom, nym", "Latin and Greek", "nomen, onyma", "name", "nom nym", "misnomer ignominious ignominy pseudonym anonymous denomination anonymity nominal"),
@@ -96,7 +96,7 @@ export const ROOTS: readonly Root[] = [
   prefix("inter-", "Latin", "inter", "between", "inter", "intermittent interregnum interdict intervene interrogate interim intermediary interpolate"),
   prefix("contra-, counter-", "Latin", "contra", "against", "contra counter", "contravene contradiction contraband contrary countermand counterfeit counterpart"),
   prefix("circum-", "Latin", "circum", "around", "circum", "circumspect circumscribe circumlocution circumvent circumstances"),
-  prefix("mis-", "Old French", "mes-", "badly, wrongly", "mis", "misnomer misconstrue misdemeanor mishap misadventure mischief miscreant"),
+  prefix("mis-", "Old English and Old French", "mis-, mes-", "badly, wrongly", "mis", "misnomer misconstrue misdemeanor mishap misadventure mischief miscreant"),
   prefix("pan-", "Greek", "pan", "all, every", "pan", "pandemic pandemonium panoply panoramic panegyric pantomime"),
   prefix("eu-", "Greek", "eu", "well, good", "eu", "eulogy euphony eugenic euphonious euphoria"),
   prefix("syn-, sym-", "Greek", "syn", "together, with", "syn sym", "symmetry symbiosis synchronous synoptic synthesis symphony synthetic"),
