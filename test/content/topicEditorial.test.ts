@@ -80,16 +80,25 @@ describe("the frequent topics and their questions", () => {
     ["engage or hire for work", "hire", true],
     ["the act of leaving a place, the abandoned state", "abandonment", true],
     ["if a vehicle accelerates, it goes faster", "accelerate", true],
+    ["being only a part and not complete", "partial", true],
     ["a flat piece of heavy material", "mat", false],
     ["say what will happen before it does", "predict", false],
   ])("finds in %j a form of %s: %s", (text, word, expected) => {
     expect(namesWord(text, word)).toBe(expected);
   });
 
+  it("finds a member of the word's family that shares no stem with it", () => {
+    expect(namesWord("very large and grand, like a palace", "palatial", ["palace", "palatially"])).toBe(true);
+    expect(namesWord("very large and grand, like a castle", "palatial", ["palace"])).toBe(false);
+  });
+
   it("asks no question whose definition names its word or the word's family", () => {
+    const familyOf = new Map<string, string[]>();
+    for (const members of Object.values(readJson(contentFile("wordfamily.json")) as Record<string, { word: string }[]>))
+      for (const { word } of members) familyOf.set(word, [...(familyOf.get(word) ?? []), ...members.map((m) => m.word)]);
     for (const topic of ["veq", "adjective", "adverb", "verb"]) {
       const questions = readJson(contentFile("questions", `${topic}.json`)) as { word: string; def: string }[];
-      expect(questions.filter((q) => namesWord(q.def, q.word))).toEqual([]);
+      expect(questions.filter((q) => namesWord(q.def, q.word, (familyOf.get(q.word) ?? []).filter((m) => m !== q.word)))).toEqual([]);
       expect(new Set(questions.map((q) => q.word)).size).toBe(questions.length);
     }
   });

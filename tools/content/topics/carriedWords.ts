@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { loadExamCanon } from "../../data/sources/wordLists.ts";
 
@@ -12,6 +12,8 @@ export interface TopicSource {
   examples: Map<string, string[]>;
   /** Word to its subtitle count (0 when the subtitles lack it). */
   spoken: Map<string, number>;
+  /** Word to the other members of its word family, from the family node when it has been built. */
+  families: Map<string, string[]>;
   /** Word to how many public exam word lists name it (0 when none does). */
   examLists: Map<string, number>;
 }
@@ -22,6 +24,16 @@ function grouped<T extends { word: string }, V>(rows: T[], value: (row: T) => V)
   const map = new Map<string, V[]>();
   for (const row of rows) map.set(row.word, [...(map.get(row.word) ?? []), value(row)]);
   return map;
+}
+
+function familiesOf(path: string): Map<string, string[]> {
+  const families = new Map<string, string[]>();
+  if (!existsSync(path)) return families;
+  for (const members of Object.values(readJson<Record<string, { word: string }[]>>(path))) {
+    const words = members.map((member) => member.word);
+    for (const word of words) families.set(word, [...(families.get(word) ?? []), ...words.filter((other) => other !== word)]);
+  }
+  return families;
 }
 
 export function loadTopicSource(root: string, examLists: Map<string, number> = loadExamCanon()): TopicSource {
@@ -35,6 +47,7 @@ export function loadTopicSource(root: string, examLists: Map<string, number> = l
     definitions: grouped(dict, (row) => ({ def: row.def, wordtype: row.wordtype })),
     examples: grouped(examples, (row) => row.example),
     spoken: new Map(ranks.map((r) => [r.word, r.spoken])),
+    families: familiesOf(join(root, "content", "wordfamily.json")),
     examLists,
   };
 }

@@ -43,7 +43,7 @@ function chunks(label: string, words: readonly string[], among: string): TopicRe
 function questionsOf(source: TopicSource, words: readonly string[]) {
   return words.flatMap((word) => {
     const main = source.definitions.get(word)?.[0];
-    return main === undefined || namesWord(main.def, word) ? [] : [{ word, def: main.def }];
+    return main === undefined || namesWord(main.def, word, source.families.get(word)) ? [] : [{ word, def: main.def }];
   });
 }
 

@@ -13,13 +13,20 @@ export function stemOf(word: string): string {
 
 /**
  * Whether a text names the word or a form of its family: one of its words shares the word's stem
- * ("hire" in "engage or hire for work", "abandoned" for abandonment). A question that does gives its
- * answer away.
+ * ("hire" in "engage or hire for work", "abandoned" for abandonment, "part" for partial) or is a member
+ * of the word's family as the family data lists it ("palace" for palatial). A question that does gives
+ * its answer away.
  */
-export function namesWord(text: string, word: string): boolean {
+export function namesWord(text: string, word: string, family: readonly string[] = []): boolean {
   const lower = word.toLowerCase();
   const stem = stemOf(word);
+  const members = new Set(family.map((member) => member.toLowerCase()));
   // A short word's stem is itself, and "mat" would find "material": only its own forms count.
-  const sameFamily = stem.length < SHORTEST_STEM ? (token: string) => stemOf(token) === stem : (token: string) => token.startsWith(stem) || stemOf(token) === stem;
-  return (text.toLowerCase().match(/[a-z]+/g) ?? []).some((token) => token === lower || sameFamily(token));
+  const sameStem = (token: string) => {
+    const tokenStem = stemOf(token);
+    if (tokenStem === stem) return true;
+    if (stem.length < SHORTEST_STEM || tokenStem.length < SHORTEST_STEM) return false;
+    return token.startsWith(stem) || lower.startsWith(tokenStem);
+  };
+  return (text.toLowerCase().match(/[a-z]+/g) ?? []).some((token) => token === lower || members.has(token) || sameStem(token));
 }
