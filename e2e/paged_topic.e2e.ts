@@ -1,14 +1,14 @@
 import { expect, test } from "@playwright/test";
 import { screenTitle } from "./support/groups.ts";
 
-test("a 46-word topic's pages sign in once and read the word family of the page on show and its neighbours only", async ({
+test("a 36-word topic's pages sign in once and read the word family of the page on show and its neighbours only", async ({
   page,
 }) => {
   await page.goto("/");
   await page.getByRole("button", { name: "Open navigation menu" }).click();
   await page.getByRole("button", { name: "Smart Words" }).click();
   await expect(screenTitle(page)).toHaveText("Word Smart");
-  const topic = page.getByRole("article", { name: /Verbs of feeling/ });
+  const topic = page.getByRole("article", { name: /Blame and criticism/ });
   await expect(topic).toBeVisible();
 
   const reads = { signIns: 0, families: 0 };
@@ -18,7 +18,7 @@ test("a 46-word topic's pages sign in once and read the word family of the page 
   });
   await topic.getByRole("button", { name: "List Of Words" }).click();
   const pager = page.getByRole("region", { name: "Word meanings" });
-  await expect(page.getByRole("status").filter({ hasText: /pages$/ })).toHaveText("46 pages");
+  await expect(page.getByRole("status").filter({ hasText: /pages$/ })).toHaveText("36 pages");
   await page.waitForLoadState("networkidle");
   expect(reads).toEqual({ signIns: 1, families: 2 });
 

@@ -25,11 +25,11 @@ test("Smart Words lists topics of twenty words and more; practice offers quiz an
   page,
 }) => {
   await openTopics(page, "Smart Words", "Word Smart");
-  const law = card(page, "1. Law");
-  await expect(law).toContainText("court,");
-  await expect(law).toContainText("...,");
+  const praise = card(page, "1. Praise and admiration");
+  await expect(praise).toContainText("acclaim,");
+  await expect(praise).toContainText("...,");
   await page.screenshot({ path: shot("smart-words.png") });
-  expect(await practiceOptions(page, "1. Law")).toEqual(["Quiz", "Hangman"]);
+  expect(await practiceOptions(page, "1. Praise and admiration")).toEqual(["Quiz", "Hangman"]);
   await dialog(page).getByRole("button", { name: "Quiz" }).click();
   await expect(page).toHaveURL(/\/quiz$/);
 });
@@ -37,8 +37,8 @@ test("Smart Words lists topics of twenty words and more; practice offers quiz an
 test("Root Words lists each root with its meaning and its words", async ({ page }) => {
   await openTopics(page, "Root Words", "Root Smart");
   const first = card(page, "1. bene (Latin)");
-  await expect(first).toContainText('Latin root meaning "well, good"');
-  await expect(first).toContainText("beneficiary,");
+  await expect(first).toContainText('Latin root, from bene: "well, good"');
+  await expect(first).toContainText("benevolent,");
   await page.screenshot({ path: shot("root-words.png") });
   expect(await practiceOptions(page, "1. bene (Latin)")).toEqual(["Quiz", "Hangman"]);
   await dialog(page).getByRole("button", { name: "Hangman" }).click();
@@ -110,7 +110,7 @@ test("a quiz on a frequent topic counts its words' last answers on the topic's c
 test("a topic's List Of Words pages through its words", async ({ page }) => {
   await openTopics(page, "Root Words", "Root Smart");
   await card(page, "1. bene (Latin)").getByRole("button", { name: "List Of Words" }).click();
-  await expect(screenTitle(page)).toHaveText(/benefit/i);
+  await expect(screenTitle(page)).toHaveText(/benign/i);
 });
 
 test("Useful Videos lists video searches with their words; Video opens the search", async ({
@@ -120,12 +120,14 @@ test("Useful Videos lists video searches with their words; Video opens the searc
   await context.route("https://www.youtube.com/**", (route) => route.fulfill({ body: "video search" }));
   await page.goto("/");
   await openDrawerEntry(page, "Useful Videos");
-  const first = card(page, "1. Law");
-  await expect(first).toContainText("court,");
+  const first = card(page, "1. Praise and admiration");
+  await expect(first).toContainText("acclaim,");
   await page.screenshot({ path: shot("useful-videos.png") });
   const popup = context.waitForEvent("page");
   await first.getByRole("button", { name: "Video" }).click();
-  expect((await popup).url()).toBe("https://www.youtube.com/results?search_query=Law+English+vocabulary");
+  expect((await popup).url()).toBe(
+    "https://www.youtube.com/results?search_query=Praise+and+admiration+English+vocabulary",
+  );
 });
 
 test("the Tips&Tricks tab lists topics and each opens its detail cards", async ({ page }) => {
@@ -137,12 +139,12 @@ test("the Tips&Tricks tab lists topics and each opens its detail cards", async (
   await expect(screenTitle(page)).toHaveText("Tips & Tricks");
   await expect(page.getByRole("heading", { name: "Select the topics" })).toBeVisible();
   await page.screenshot({ path: shot("tips-topics.png") });
-  await page.getByText("1. Learn roots, prefixes and suffixes").click();
+  await page.getByText("4. Learn roots, prefixes and suffixes").click();
   await expect(screenTitle(page)).toHaveText("Learn roots, prefixes and suffixes");
   const tips = page.getByRole("list", { name: "Tips" });
   await expect(tips.getByText("Roots carry the core meaning", { exact: true })).toBeVisible();
   await expect(tips.getByText("Spot the root, then guess the rest", { exact: true })).toBeVisible();
-  await expect(tips.getByText("3.) port means to carry: import, export, portable")).toBeVisible();
+  await expect(tips.getByText("3.) fid means trust: fidelity, confide, perfidious")).toBeVisible();
   await page.screenshot({ path: shot("tips-details.png") });
   await page.getByRole("button", { name: "Back", exact: true }).click();
   await expect(page.getByRole("heading", { name: "Select the topics" })).toBeVisible();

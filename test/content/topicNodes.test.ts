@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { wordsOfRoot } from "../../tools/content/topics/rootWords.ts";
+import { holdsRoot } from "../../tools/content/topics/rootWords.ts";
 import { ROOTS } from "../../tools/content/topics/rootTable.ts";
 import { carriedWords, contentFile, readJson } from "./committedContent.ts";
 
@@ -18,12 +18,26 @@ describe("topic nodes", () => {
     }
   });
 
-  it("matches roots as written and leaves out the words marked as accidental", () => {
-    const words = ["spectator", "inspect", "avocado", "advocate", "portion", "import"];
-    const byRoot = Object.fromEntries(ROOTS.map((root) => [root.root, wordsOfRoot(root, words)]));
-    expect(byRoot["spec, spect, spic"]).toEqual(["spectator", "inspect"]);
-    expect(byRoot["voc, vok"]).toEqual(["advocate"]);
-    expect(byRoot["port"]).toEqual(["import"]);
+  it("keeps words that only hold a root's letters by accident out of its topic", () => {
+    const members = (name: string) => ROOTS.find((root) => root.root === name)!.members;
+    expect(members("dict")).not.toContain("vindictive");
+    expect(members("voc, vok")).not.toContain("havoc");
+    expect(members("port")).not.toContain("opportune");
+    expect(members("vid, vis")).not.toContain("livid");
+    expect(ROOTS.flatMap((root) => root.members).filter((word) => ["telephone", "television"].includes(word))).toEqual([]);
+  });
+
+  it.each([
+    ["pre-", "precursor", true],
+    ["pre-", "impress", false],
+    ["-ify", "pacify", true],
+    ["-ify", "ifyness", false],
+    ["loqu, locu", "circumlocution", true],
+    ["loqu, locu", "colloquial", true],
+    ["tort", "distort", true],
+    ["tort", "torment", false],
+  ])("finds %s in %s where its kind puts it: %s", (name, word, expected) => {
+    expect(holdsRoot(ROOTS.find((root) => root.root === name)!, word)).toBe(expected);
   });
 
   it("asks frequent questions only of words in the frequent topics", () => {

@@ -8,7 +8,8 @@ import { collocationsOf } from "./collocations.ts";
 import { frequentContent, QUESTION_TOPICS } from "./frequentWords.ts";
 import { ROOTS } from "./rootTable.ts";
 import { rootWordTopics } from "./rootWords.ts";
-import { smartWordTopics } from "./smartWords.ts";
+import { ROOT_SAMPLE, SMART_SAMPLE, topicReviewSheet, writeTopicReviewSheet } from "./reviewSheet.ts";
+import { loadSmartTopics, smartWordTopics } from "./smartWords.ts";
 import { topicSourcesSection, withTopicSection } from "./sources.ts";
 import { tipDetailNodes, tipTextCount, tipTopicRecords, TIPS } from "./tips.ts";
 import { wordNetKinds } from "./wordClasses.ts";
@@ -28,8 +29,9 @@ export function buildTopicContent(root: string): void {
 
   const source = loadTopicSource(root);
   const wordNet = loadWordNet();
-  const smart = smartWordTopics(wordNet, source);
-  const roots = rootWordTopics(source);
+  const smartTopics = loadSmartTopics(root);
+  const smart = smartWordTopics(smartTopics, source.words);
+  const roots = rootWordTopics(ROOTS, source);
   const frequent = frequentContent(source);
   write("smartwords/smartword.json", jsonLines(smart));
   write("rootwords/rootwords.json", jsonLines(roots));
@@ -49,11 +51,16 @@ export function buildTopicContent(root: string): void {
   write("tipstricks/tipstricks.json", jsonLines(tipTopicRecords()));
   write("trickdetails.json", jsonMembers(Object.entries(tipDetailNodes())));
 
+  writeTopicReviewSheet(root, topicReviewSheet(smartTopics, ROOTS, source));
+
   const sourcesPath = join(contentDir, "SOURCES.md");
   const sources = existsSync(sourcesPath) ? readFileSync(sourcesPath, "utf8") : "# Sources of the content\n";
   const section = topicSourcesSection({
     smartTopics: smart.length,
+    smartWords: smart.reduce((sum, topic) => sum + topic.words.split(",").length, 0),
     rootTopics: roots.length,
+    smartSample: SMART_SAMPLE,
+    rootSample: ROOT_SAMPLE,
     roots: ROOTS.length,
     frequentVeq: frequent.veq.length,
     frequentAll: frequent.all.length,

@@ -1,5 +1,6 @@
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { loadExamCanon } from "../../data/sources/wordLists.ts";
 
 /** What the topic content is built from: the carried words with their definitions and examples. */
 export interface TopicSource {
@@ -11,6 +12,10 @@ export interface TopicSource {
   examples: Map<string, string[]>;
   /** Word to its subtitle count (0 when the subtitles lack it). */
   spoken: Map<string, number>;
+  /** Word to the other members of its word family, from the family node when it has been built. */
+  families: Map<string, string[]>;
+  /** Word to how many public exam word lists name it (0 when none does). */
+  examLists: Map<string, number>;
 }
 
 const readJson = <T>(path: string): T => JSON.parse(readFileSync(path, "utf8")) as T;
@@ -21,7 +26,17 @@ function grouped<T extends { word: string }, V>(rows: T[], value: (row: T) => V)
   return map;
 }
 
-export function loadTopicSource(root: string): TopicSource {
+function familiesOf(path: string): Map<string, string[]> {
+  const families = new Map<string, string[]>();
+  if (!existsSync(path)) return families;
+  for (const members of Object.values(readJson<Record<string, { word: string }[]>>(path))) {
+    const words = members.map((member) => member.word);
+    for (const word of words) families.set(word, [...(families.get(word) ?? []), ...words.filter((other) => other !== word)]);
+  }
+  return families;
+}
+
+export function loadTopicSource(root: string, examLists: Map<string, number> = loadExamCanon()): TopicSource {
   const data = join(root, "src", "data");
   const words = readJson<{ word: string }[]>(join(data, "words.json")).map((w) => w.word);
   const dict = readJson<{ word: string; def: string; wordtype?: string }[]>(join(data, "dict.json"));
@@ -32,12 +47,20 @@ export function loadTopicSource(root: string): TopicSource {
     definitions: grouped(dict, (row) => ({ def: row.def, wordtype: row.wordtype })),
     examples: grouped(examples, (row) => row.example),
     spoken: new Map(ranks.map((r) => [r.word, r.spoken])),
+    families: familiesOf(join(root, "content", "wordfamily.json")),
+    examLists,
   };
 }
 
-/** Commonest first by subtitle count, then alphabetically, so that a rebuild gives the same order. */
-export function byFrequency(words: readonly string[], spoken: ReadonlyMap<string, number>): string[] {
-  return [...words].sort((a, b) => (spoken.get(b) ?? 0) - (spoken.get(a) ?? 0) || (a < b ? -1 : a > b ? 1 : 0));
+/**
+ * The words exam lists name most first: a word many lists share is one an examiner is likely to ask.
+ * Ties go to the word heard more often in subtitles, then to the alphabet, so that a rebuild gives the
+ * same order.
+ */
+export function byExamCentrality(words: readonly string[], source: Pick<TopicSource, "examLists" | "spoken">): string[] {
+  const lists = (word: string) => source.examLists.get(word.toLowerCase()) ?? 0;
+  const spoken = (word: string) => source.spoken.get(word) ?? 0;
+  return [...words].sort((a, b) => lists(b) - lists(a) || spoken(b) - spoken(a) || (a < b ? -1 : a > b ? 1 : 0));
 }
 
 /** The carried part of speech of a word: that of its first carried definition. */

@@ -20,12 +20,9 @@ export function clipRecords(word: string) {
   }));
 }
 
-/** How many topics the useful videos page recommends a search for. */
-const MOST_VIDEOS = 20;
-
 /** One recommended video search per topic, for the topic's vocabulary, with the topic's words to practise. */
 export function usefulVideos(topics: readonly TopicRecord[]) {
-  return topics.slice(0, MOST_VIDEOS).map((topic, index) => ({
+  return topics.map((topic, index) => ({
     id: index + 1,
     topic: topic.topics,
     description: `Videos that explain English vocabulary of this topic: ${topic.description.charAt(0).toLowerCase()}${topic.description.slice(1)}`,
