@@ -35,31 +35,31 @@ const laconic: WordSense = { word: "laconic", pos: "a.", definition: "brief and 
 const sense = (translations: string[]) => ({ translations, pos: "adj", hints: [] });
 
 describe("the other lemmas of a word's main sense", () => {
-  it("follow the sense our editors chose, else the first WordNet sense, and say which lemmas have other senses", () => {
+  it("follow the sense our editors chose, else the first WordNet sense, and say whether it is each lemma's commonest", () => {
     expect(sameSenseLemmas(wordNet, new Map([["laconic", "a:1"]]))("Laconic")).toEqual([
-      { lemma: "terse", onlySense: true },
-      { lemma: "curt", onlySense: false },
+      { lemma: "terse", commonest: true },
+      { lemma: "curt", commonest: false },
     ]);
-    expect(sameSenseLemmas(wordNet, new Map())("laconic")).toEqual([{ lemma: "spartan", onlySense: true }]);
+    expect(sameSenseLemmas(wordNet, new Map())("laconic")).toEqual([{ lemma: "spartan", commonest: true }]);
     expect(sameSenseLemmas(wordNet, new Map())("zzxqv")).toEqual([]);
   });
 
   const lemmas = sameSenseLemmas(wordNet, new Map([["laconic", "a:1"]]));
   const cases: [string, LanguageSources, string | undefined, string | undefined][] = [
     [
-      "a lemma with that sense alone gives its meaning",
+      "a lemma whose commonest sense it is gives its meaning",
       { forward: new Map([["terse", [sense(["conciso"])]]]), inverted: [] },
       "conciso",
       "terse",
     ],
     [
-      "a lemma with other senses gives nothing when its candidate's glosses belong to the other sense",
+      "a lemma commoner in another sense gives nothing when its candidate's glosses belong to the other sense",
       { forward: new Map([["curt", [sense(["grosero"])]]]), back: new Map([["grosero", ["rude", "impolite"]]]), inverted: [] },
       undefined,
       undefined,
     ],
     [
-      "a lemma with other senses gives a candidate whose glosses give back the word",
+      "a lemma commoner in another sense gives a candidate whose glosses give back the word",
       { forward: new Map([["curt", [sense(["lacónico"])]]]), back: new Map([["lacónico", ["laconic", "curt"]]]), inverted: [] },
       "lacónico",
       "curt",

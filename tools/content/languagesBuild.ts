@@ -28,10 +28,12 @@ export interface TableLanguage {
 const infinitiveMark = /^(?:para|per)\s+/i;
 
 /**
- * The words alone through Apertium, a verb as "to <verb>" so that it is not taken for a noun; a word it
+ * The single words alone through Apertium, a verb as "to <verb>" so that it is not taken for a noun; a word it
  * does not know gets nothing rather than itself, and so does a verb that does not come back as an infinitive.
  */
-async function machineWords(mode: string, senses: readonly WordSense[]): Promise<Map<string, string>> {
+async function machineWords(mode: string, all: readonly WordSense[]): Promise<Map<string, string>> {
+  // A phrase or compound comes back word by word ("on fire" as "encima disparar"), which is no meaning of it.
+  const senses = all.filter((s) => !/[\s-]/.test(s.word.trim()));
   const isVerb = (sense: WordSense) => sense.pos.startsWith("v.");
   const answers = await translateSegments(
     mode,

@@ -95,8 +95,9 @@ Where the sources give no clean meaning for the word itself, the other lemmas of
 in: the WordNet synset our editors chose as the sense they define (else the word's first WordNet sense). A
 true synonym in that exact sense means the same, so a source's meaning for it is a meaning of the word. The
 lemmas are tried in WordNet's order, each scored as above against the word's own main definition; a lemma
-that WordNet knows in other senses too counts only with candidates whose English glosses give back the word,
-another synonym of the sense or a word of its definition, so that the lemma's other senses stay out. The
+whose commonest WordNet sense is another one counts only with candidates whose English glosses give back the
+word or another synonym of the sense, so that the lemma's other senses stay out. Apertium is asked for
+single-word lemmas only, as for words. The
 column "through a synonym of the sense" counts the words that got their meaning this way; the review sheets
 name the lemma. A meaning is always a headword or translation the named source gives for the word or for
 such a lemma; nothing is written by us.

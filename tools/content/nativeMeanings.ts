@@ -79,7 +79,7 @@ export function languageSources(
     });
   }
   if (machine !== undefined)
-    used.push({ pkg: `apertium-${language.apertium}`, kind: "debian", use: 'the word alone through Apertium (a verb as "to <verb>", the infinitive\'s "para"/"per" taken off)' });
+    used.push({ pkg: `apertium-${language.apertium}`, kind: "debian", use: 'a single word (not a phrase or compound) alone through Apertium (a verb as "to <verb>", the infinitive\'s "para"/"per" taken off)' });
   return { sources, used };
 }
 
@@ -98,8 +98,8 @@ const maxTranslations = 3;
 
 /**
  * A meaning through another lemma of the word's main sense: the lemma's own candidates, scored against the
- * word's definition. A lemma with other senses counts only with candidates whose English glosses give back
- * the word, another synonym or a word of the definition, so that the lemma's other senses stay out.
+ * word's definition. A lemma whose commonest WordNet sense is another one counts only with candidates whose
+ * English glosses give back the word or another synonym of the sense, so that its other senses stay out.
  */
 function throughLemmas(
   sense: WordSense,
@@ -107,11 +107,11 @@ function throughLemmas(
   sources: LanguageSources,
   clean: (c: Candidate) => boolean,
 ): { lemma: string; kept: Candidate[] } | undefined {
-  for (const { lemma, onlySense } of lemmas) {
+  for (const { lemma, commonest } of lemmas) {
     const synonyms = [sense.word, ...sense.synonyms].filter((s) => s.toLowerCase() !== lemma);
     const kept = chooseMeanings({ ...sense, word: lemma, synonyms }, sources, maxTranslations + 2)
       .filter(clean)
-      .filter((c) => onlySense || c.senseFit > 0)
+      .filter((c) => commonest || c.synonymsBack > 0)
       .slice(0, maxTranslations);
     if (kept.length > 0) return { lemma, kept };
   }
