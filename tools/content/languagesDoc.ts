@@ -97,9 +97,8 @@ true synonym in that exact sense means the same, so a source's meaning for it is
 lemmas are tried in WordNet's order, each scored as above against the word's own main definition; a lemma
 whose commonest WordNet sense is another one counts only with candidates whose English glosses give back the
 word or another synonym of the sense, so that the lemma's other senses stay out. Apertium is asked for
-single-word lemmas only, as for words. The
-column "through a synonym of the sense" counts the words that got their meaning this way; the review sheets
-name the lemma. A meaning is always a headword or translation the named source gives for the word or for
+single-word lemmas only, as for words. The column "through a synonym of the sense" counts the words that got
+their meaning this way; the review sheets name the lemma. A meaning is always a headword or translation the named source gives for the word or for
 such a lemma; nothing is written by us.
 
 A language is offered when its sources give a clean meaning for at least ${offerThreshold * 100} % of the ${carried}
