@@ -14,11 +14,17 @@ const synset = (key: string, lemmas: string[]): Synset => ({
   examples: [],
 });
 
-// "curt" is also the rude sense, "terse" only the brief one; "laconic" is read in its brief sense first.
+// "curt" is commoner in its rude sense, "terse" has only the brief one, "concise" has it first of two;
+// "laconic" is read in another sense first.
 const wordNet: WordNet = {
   version: "test",
   synsets: new Map(
-    [synset("a:1", ["laconic", "terse", "curt"]), synset("a:2", ["curt", "brusque"]), synset("a:3", ["laconic", "Spartan"])].map(
+    [
+      synset("a:1", ["laconic", "terse", "curt", "concise"]),
+      synset("a:2", ["curt", "brusque"]),
+      synset("a:3", ["laconic", "Spartan"]),
+      synset("a:4", ["concise"]),
+    ].map(
       (s) => [s.key, s],
     ),
   ),
@@ -27,6 +33,7 @@ const wordNet: WordNet = {
     ["terse", ["a:1"]],
     ["curt", ["a:2", "a:1"]],
     ["brusque", ["a:2"]],
+    ["concise", ["a:1", "a:4"]],
     ["spartan", ["a:3"]],
   ]),
 };
@@ -35,19 +42,20 @@ const laconic: WordSense = { word: "laconic", pos: "a.", definition: "brief and 
 const sense = (translations: string[]) => ({ translations, pos: "adj", hints: [] });
 
 describe("the other lemmas of a word's main sense", () => {
-  it("follow the sense our editors chose, else the first WordNet sense, and say whether it is each lemma's commonest", () => {
+  it("follow the sense our editors chose, else the first WordNet sense, and say whether it is each lemma's commonest or only sense", () => {
     expect(sameSenseLemmas(wordNet, new Map([["laconic", "a:1"]]))("Laconic")).toEqual([
-      { lemma: "terse", commonest: true },
-      { lemma: "curt", commonest: false },
+      { lemma: "terse", commonest: true, onlySense: true },
+      { lemma: "curt", commonest: false, onlySense: false },
+      { lemma: "concise", commonest: true, onlySense: false },
     ]);
-    expect(sameSenseLemmas(wordNet, new Map())("laconic")).toEqual([{ lemma: "spartan", commonest: true }]);
+    expect(sameSenseLemmas(wordNet, new Map())("laconic")).toEqual([{ lemma: "spartan", commonest: true, onlySense: true }]);
     expect(sameSenseLemmas(wordNet, new Map())("zzxqv")).toEqual([]);
   });
 
   const lemmas = sameSenseLemmas(wordNet, new Map([["laconic", "a:1"]]));
   const cases: [string, LanguageSources, string | undefined, string | undefined][] = [
     [
-      "a lemma whose commonest sense it is gives its meaning",
+      "a lemma with that sense alone gives its meaning",
       { forward: new Map([["terse", [sense(["conciso"])]]]), inverted: [] },
       "conciso",
       "terse",
@@ -63,6 +71,18 @@ describe("the other lemmas of a word's main sense", () => {
       { forward: new Map([["curt", [sense(["lacónico"])]]]), back: new Map([["lacónico", ["laconic", "curt"]]]), inverted: [] },
       "lacónico",
       "curt",
+    ],
+    [
+      "a lemma with that sense first gives nothing on one source's word alone",
+      { forward: new Map([["concise", [sense(["breve"])]]]), inverted: [] },
+      undefined,
+      undefined,
+    ],
+    [
+      "a lemma with that sense first gives a candidate two sources agree on",
+      { forward: new Map([["concise", [sense(["breve"])]]]), machine: new Map([["concise", "breve"]]), inverted: [] },
+      "breve",
+      "concise",
     ],
     [
       "the word's own meaning is kept and no lemma stands in",

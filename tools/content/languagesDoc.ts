@@ -94,9 +94,10 @@ letters in a language of another script or more than four words is dropped ("deb
 Where the sources give no clean meaning for the word itself, the other lemmas of the word's main sense stand
 in: the WordNet synset our editors chose as the sense they define (else the word's first WordNet sense). A
 true synonym in that exact sense means the same, so a source's meaning for it is a meaning of the word. The
-lemmas are tried in WordNet's order, each scored as above against the word's own main definition; a lemma
-whose commonest WordNet sense is another one counts only with candidates whose English glosses give back the
-word or another synonym of the sense, so that the lemma's other senses stay out. Apertium is asked for
+lemmas are tried in WordNet's order, each scored as above against the word's own main definition. A
+lemma's candidate counts when its English glosses give back the word or another synonym of the sense; where
+that sense is the lemma's commonest in WordNet, also when it is the lemma's only sense, when the glosses hold
+a word of the definition or when two sources agree on it, so that the lemma's other senses stay out. Apertium is asked for
 single-word lemmas only, as for words. The column "through a synonym of the sense" counts the words that got
 their meaning this way; the review sheets name the lemma. A meaning is always a headword or translation the named source gives for the word or for
 such a lemma; nothing is written by us.

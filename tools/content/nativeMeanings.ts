@@ -98,8 +98,10 @@ const maxTranslations = 3;
 
 /**
  * A meaning through another lemma of the word's main sense: the lemma's own candidates, scored against the
- * word's definition. A lemma whose commonest WordNet sense is another one counts only with candidates whose
- * English glosses give back the word or another synonym of the sense, so that its other senses stay out.
+ * word's definition. A candidate counts when its English glosses give back the word or another synonym of
+ * the sense; where that sense is the lemma's commonest in WordNet, also when it is the lemma's only sense,
+ * when the glosses hold a word of the definition or when two sources agree on it. The lemma's other senses
+ * stay out that way.
  */
 function throughLemmas(
   sense: WordSense,
@@ -107,11 +109,11 @@ function throughLemmas(
   sources: LanguageSources,
   clean: (c: Candidate) => boolean,
 ): { lemma: string; kept: Candidate[] } | undefined {
-  for (const { lemma, commonest } of lemmas) {
+  for (const { lemma, commonest, onlySense } of lemmas) {
     const synonyms = [sense.word, ...sense.synonyms].filter((s) => s.toLowerCase() !== lemma);
     const kept = chooseMeanings({ ...sense, word: lemma, synonyms }, sources, maxTranslations + 2)
       .filter(clean)
-      .filter((c) => commonest || c.synonymsBack > 0)
+      .filter((c) => c.synonymsBack > 0 || (commonest && (onlySense || c.definitionBack > 0 || c.sources.size > 1)))
       .slice(0, maxTranslations);
     if (kept.length > 0) return { lemma, kept };
   }

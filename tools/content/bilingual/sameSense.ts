@@ -1,9 +1,10 @@
 import type { WordNet } from "../../data/sources/wordnet.ts";
 
-/** Another lemma of the synset that is a word's main sense, and whether that sense is the lemma's commonest. */
+/** Another lemma of the synset that is a word's main sense, and whether that sense is the lemma's commonest or only one. */
 export interface SenseLemma {
   lemma: string;
   commonest: boolean;
+  onlySense: boolean;
 }
 
 /**
@@ -17,6 +18,9 @@ export function sameSenseLemmas(wordNet: WordNet, chosenSense: ReadonlyMap<strin
     const synset = wordNet.synsets.get(chosenSense.get(key) ?? wordNet.senses.get(key)?.[0] ?? "");
     if (!synset) return [];
     const lemmas = [...new Set(synset.lemmas.map((l) => l.toLowerCase()))].filter((l) => l !== key);
-    return lemmas.map((lemma) => ({ lemma, commonest: wordNet.senses.get(lemma)?.[0] === synset.key }));
+    return lemmas.map((lemma) => {
+      const senses = wordNet.senses.get(lemma) ?? [];
+      return { lemma, commonest: senses[0] === synset.key, onlySense: senses.length === 1 };
+    });
   };
 }
