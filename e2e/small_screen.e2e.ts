@@ -1,7 +1,7 @@
 import { expect, test, type Locator } from "@playwright/test";
 import { ANDROID_PHONE, configureBannerUnit } from "./support/banner.ts";
 import { openGameOnFirstGroup } from "./support/firstGroup.ts";
-import { openFirstAlphabeticalGroup, slide } from "./support/groups.ts";
+import { chooseLanguage, openFirstAlphabeticalGroup, slide } from "./support/groups.ts";
 import { shot } from "./support/shots.ts";
 
 // The smallest phone the app is made for, with the banner's strip taken from it as well.
@@ -37,6 +37,8 @@ test("at the foot of a details page the star covers neither the last translate b
   page,
 }) => {
   await page.goto("/");
+  // Translate buttons show only for a language whose definitions and examples translate.
+  await chooseLanguage(page, "Spanish (español)");
   await openFirstAlphabeticalGroup(page);
   const page1 = slide(page, "Abandoned");
   const translateButtons = page1.getByRole("button", { name: /^Translate line/ });

@@ -36,3 +36,11 @@ export async function openDrawerEntry(page: Page, entry: string): Promise<void> 
   await page.getByRole("button", { name: entry }).click();
   await expect(screenTitle(page)).toHaveText(entry === "More Apps" ? "Other Apps" : entry);
 }
+
+/** From the home screen: picks a native language on the language list and closes it with Ok. */
+export async function chooseLanguage(page: Page, name: string): Promise<void> {
+  await openDrawerEntry(page, "Choose Language");
+  await page.getByRole("list", { name: "Languages" }).getByRole("button").filter({ hasText: name }).click();
+  await page.getByRole("button", { name: "Ok" }).click();
+  await expect(screenTitle(page)).toHaveText("DashBoard");
+}

@@ -1,13 +1,15 @@
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { loadEditorial } from "../data/editorial/entries.ts";
+import { sameSenseLemmas } from "./bilingual/sameSense.ts";
 import type { WordSense } from "./bilingual/senseChoice.ts";
 import { translateSegments } from "./apertium.ts";
 import { loadCarriedData } from "./carried.ts";
 import { gzipText, jsonLines } from "./jsonText.ts";
 import { displayName, languages, nodeName, offerThreshold, type LanguageInfo } from "./languages.ts";
 import { languageSources, nativeMeanings, sharedSources } from "./nativeMeanings.ts";
-import { reviewSheets } from "./reviewSheets.ts";
+import { reviewSheets, type ReviewedLanguage } from "./reviewSheets.ts";
 import { languageSection, withLanguageSection, type LanguageReport } from "./languagesDoc.ts";
 import { buildTable, translateAll } from "./translations.ts";
 import { loadWordNetLexicon } from "./wordnetLexicon.ts";
@@ -26,10 +28,12 @@ export interface TableLanguage {
 const infinitiveMark = /^(?:para|per)\s+/i;
 
 /**
- * The words alone through Apertium, a verb as "to <verb>" so that it is not taken for a noun; a word it
+ * The single words alone through Apertium, a verb as "to <verb>" so that it is not taken for a noun; a word it
  * does not know gets nothing rather than itself, and so does a verb that does not come back as an infinitive.
  */
-async function machineWords(mode: string, senses: readonly WordSense[]): Promise<Map<string, string>> {
+async function machineWords(mode: string, all: readonly WordSense[]): Promise<Map<string, string>> {
+  // A phrase or compound comes back word by word ("on fire" as "encima disparar"), which is no meaning of it.
+  const senses = all.filter((s) => !/[\s-]/.test(s.word.trim()));
   const isVerb = (sense: WordSense) => sense.pos.startsWith("v.");
   const answers = await translateSegments(
     mode,
@@ -67,6 +71,14 @@ export async function buildLanguageContent(root: string): Promise<void> {
   const outside = outsideSenses(lexicon.wordNet, outsideWords(lexicon, data).filter((w) => /^[a-z]/.test(w)));
   const sentences = [...new Set([...data.definitions, ...data.examples])];
   const shared = sharedSources(root);
+  const chosenSense = new Map([...loadEditorial().values()].map((e) => [e.word.toLowerCase(), e.sense]));
+  const sameSense = sameSenseLemmas(lexicon.wordNet, chosenSense);
+  const everyWord: WordSense[] = [...data.senses, ...outside];
+  // Apertium is asked for the other lemmas of each main sense too, so that they can stand in for the word.
+  const lemmaWords = new Map<string, WordSense>();
+  for (const sense of everyWord)
+    for (const { lemma } of sameSense(sense.word)) if (!lemmaWords.has(lemma)) lemmaWords.set(lemma, { ...sense, word: lemma });
+  for (const sense of everyWord) lemmaWords.delete(sense.word.toLowerCase());
 
   for (const dir of ["language", "lang"]) rmSync(join(contentDir, dir), { recursive: true, force: true });
   rmSync(translationDir, { recursive: true, force: true });
@@ -74,23 +86,35 @@ export async function buildLanguageContent(root: string): Promise<void> {
   const reports: LanguageReport[] = [];
   const offered: LanguageInfo[] = [];
   const tables: TableLanguage[] = [];
-  const reviewed = new Map<string, { language: LanguageInfo; chosen: Map<string, { text: string }[]> }>();
+  const reviewed = new Map<string, ReviewedLanguage>();
   let spanishSentences: { english: string; spanish: string }[] = [];
   for (const language of languages) {
-    const everyWord: WordSense[] = [...data.senses, ...outside];
-    const machine = language.apertium === undefined ? undefined : await machineWords(language.apertium, everyWord);
+    const machine =
+      language.apertium === undefined ? undefined : await machineWords(language.apertium, [...everyWord, ...lemmaWords.values()]);
     const { sources, used } = languageSources(language, shared, machine);
-    const carried = nativeMeanings(data.senses, sources, language.code);
+    const carried = nativeMeanings(data.senses, sources, language.code, sameSense);
     const share = carried.records.length / data.senses.length;
     const isOffered = share >= offerThreshold;
-    const report: LanguageReport = { language, used, meanings: carried.records.length, share, offered: isOffered, debrisDropped: carried.debrisDropped };
+    const report: LanguageReport = {
+      language,
+      used,
+      meanings: carried.records.length,
+      throughLemmas: carried.through.size,
+      share,
+      offered: isOffered,
+      debrisDropped: carried.debrisDropped,
+    };
     reports.push(report);
-    if (!isOffered) continue;
-    offered.push(language);
-    reviewed.set(language.code, { language, chosen: carried.chosen });
-    write(join(contentDir, "lang", `${nodeName(language)}.json`), jsonLines(carried.records));
+    console.log(`${language.code}: ${(100 * share).toFixed(1)} % of the carried words, ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    // Sentences are Apertium's whatever the words' coverage: a language it translates gets its table anyway.
+    if (!isOffered && language.apertium === undefined) continue;
+    if (isOffered) {
+      offered.push(language);
+      reviewed.set(language.code, { language, chosen: carried.chosen, through: carried.through });
+      write(join(contentDir, "lang", `${nodeName(language)}.json`), jsonLines(carried.records));
+    }
 
-    const outsideMeanings = nativeMeanings(outside, sources, language.code);
+    const outsideMeanings = nativeMeanings(outside, sources, language.code, sameSense);
     const meanings = new Map([...carried.records, ...outsideMeanings.records].map((r) => [r.word.toLowerCase(), r.nativemeaning]));
     const translated = language.apertium === undefined ? undefined : await translateAll(language.apertium, sentences);
     const { table, coverage } = buildTable(sentences, translated, meanings, data.senses.length + outside.length);
@@ -99,7 +123,6 @@ export async function buildLanguageContent(root: string): Promise<void> {
     tables.push({ code: language.code, name: language.name, sentences: translated !== undefined });
     if (language.code === "es" && translated)
       spanishSentences = sentences.map((english, i) => ({ english, spanish: translated[i].text }));
-    console.log(`${language.code}: ${(100 * share).toFixed(1)} % of the carried words, ${((Date.now() - started) / 1000).toFixed(0)} s`);
   }
 
   const listed = [...offered].sort((a, b) => (a.name < b.name ? -1 : 1));

@@ -11,6 +11,8 @@ export interface LanguageReport {
   language: LanguageInfo;
   used: SourceRef[];
   meanings: number;
+  /** Of those, the words whose meaning came through another lemma of their main sense. */
+  throughLemmas: number;
   share: number;
   offered: boolean;
   debrisDropped: number;
@@ -55,11 +57,11 @@ function sourceCell(ref: SourceRef, root: string): string {
 function meaningsTable(reports: readonly LanguageReport[], carried: number, root: string): string {
   const rows = reports.map(
     (r) =>
-      `| ${r.language.name} | ${r.used.map((ref) => sourceCell(ref, root)).join("; ") || "none installed"} | ${r.meanings} of ${carried} (${percent(r.meanings, carried)}) | ${r.debrisDropped} | ${r.offered ? `yes, \`${r.language.code}\`` : "no"} | ${r.offered && reviewedLanguages.includes(r.language.code) ? "to be judged" : "–"} |`,
+      `| ${r.language.name} | ${r.used.map((ref) => sourceCell(ref, root)).join("; ") || "none installed"} | ${r.meanings} of ${carried} (${percent(r.meanings, carried)}) | ${r.throughLemmas} | ${r.debrisDropped} | ${r.offered ? `yes, \`${r.language.code}\`` : "no"} | ${r.offered && reviewedLanguages.includes(r.language.code) ? "to be judged" : "–"} |`,
   );
   return [
-    "| Language | Sources (Debian or npm package, version, licence: what is taken) | Carried words with a meaning | Candidates dropped as debris | Offered | Right sense first (blind sample of 30) |",
-    "|---|---|---|---|---|---|",
+    "| Language | Sources (Debian or npm package, version, licence: what is taken) | Carried words with a meaning | Of those, through a synonym of the sense | Candidates dropped as debris | Offered | Right sense first (blind sample of 30) |",
+    "|---|---|---|---|---|---|---|",
     ...rows,
   ].join("\n");
 }
@@ -87,8 +89,18 @@ its synonyms or words of its main definition scores higher, and so does a candid
 agree on; senses an X–English dictionary labels archaic, literary, dialect, slang or rare score lower. At most
 three candidates are shown, best first, and only those within reach of the best, so that a rare sense does
 not come alone. A candidate that holds pronunciation, brackets, digits, an abbreviation, a stray code, Latin
-letters in a language of another script or more than four words is dropped ("debris"). A meaning is always a
-headword or translation the named source gives for the word; nothing is written by us.
+letters in a language of another script or more than four words is dropped ("debris").
+
+Where the sources give no clean meaning for the word itself, the other lemmas of the word's main sense stand
+in: the WordNet synset our editors chose as the sense they define (else the word's first WordNet sense). A
+true synonym in that exact sense means the same, so a source's meaning for it is a meaning of the word. The
+lemmas are tried in WordNet's order, each scored as above against the word's own main definition. A
+lemma's candidate counts when its English glosses give back the word or another synonym of the sense; where
+that sense is the lemma's commonest in WordNet, also when it is the lemma's only sense, when the glosses hold
+a word of the definition or when two sources agree on it, so that the lemma's other senses stay out. Apertium is asked for
+single-word lemmas only, as for words. The column "through a synonym of the sense" counts the words that got
+their meaning this way; the review sheets name the lemma. A meaning is always a headword or translation the named source gives for the word or for
+such a lemma; nothing is written by us.
 
 A language is offered when its sources give a clean meaning for at least ${offerThreshold * 100} % of the ${carried}
 carried words. The list's names and codes are ours (English name, the language's own name, ISO 639-1 code).
@@ -100,7 +112,8 @@ ${sampleSize} Spanish sentence pairs), to be judged by a reviewer who did not bu
 
 ## Translation tables
 
-\`translation/<code>.json.gz\` holds, per offered language, the native meanings of the carried words and of the
+\`translation/<code>.json.gz\` holds, per offered language and for every language Apertium translates into
+(offered or not), the native meanings of the carried words and of the
 words outside the store, and for the languages Apertium translates into, every carried definition and
 example. Apertium (\`apertium\` ${debianVersion("apertium")}, \`apertium-eng-spa\` ${debianVersion("apertium-eng-spa")}, \`apertium-eng-cat\`
 ${debianVersion("apertium-eng-cat")}, \`apertium-en-gl\` ${debianVersion("apertium-en-gl")}; GPL) translates each segment on

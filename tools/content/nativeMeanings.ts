@@ -1,6 +1,7 @@
 import { existsSync } from "node:fs";
 import { debrisIn } from "./bilingual/debris.ts";
 import { invertFreeDict, loadCedict, loadEdict, normalizeGloss, type InvertedIndex } from "./bilingual/inverted.ts";
+import type { SenseLemma } from "./bilingual/sameSense.ts";
 import { chooseMeanings, type Candidate, type LanguageSources, type WordSense } from "./bilingual/senseChoice.ts";
 import { freedictDir, loadFreeDict } from "./freedict.ts";
 import type { LanguageInfo } from "./languages.ts";
@@ -78,7 +79,7 @@ export function languageSources(
     });
   }
   if (machine !== undefined)
-    used.push({ pkg: `apertium-${language.apertium}`, kind: "debian", use: 'the word alone through Apertium (a verb as "to <verb>", the infinitive\'s "para"/"per" taken off)' });
+    used.push({ pkg: `apertium-${language.apertium}`, kind: "debian", use: 'a single word (not a phrase or compound) alone through Apertium (a verb as "to <verb>", the infinitive\'s "para"/"per" taken off)' });
   return { sources, used };
 }
 
@@ -86,6 +87,8 @@ export interface LanguageMeanings {
   records: NativeMeaning[];
   /** The chosen candidates per word, best first, for the reviewers' sheet. */
   chosen: Map<string, Candidate[]>;
+  /** Word to the lemma of its main sense whose meaning it was given, where the word itself had none. */
+  through: Map<string, string>;
   /** Candidates left out because they carried pronunciation, abbreviations or codes. */
   debrisDropped: number;
 }
@@ -93,19 +96,58 @@ export interface LanguageMeanings {
 /** At most this many translations make up one meaning, the best-fitting first. */
 const maxTranslations = 3;
 
-/** One record per carried word that a clean meaning was found for, in the carried order. */
-export function nativeMeanings(senses: readonly WordSense[], sources: LanguageSources, code: string): LanguageMeanings {
+/**
+ * A meaning through another lemma of the word's main sense: the lemma's own candidates, scored against the
+ * word's definition. A candidate counts when its English glosses give back the word or another synonym of
+ * the sense; where that sense is the lemma's commonest in WordNet, also when it is the lemma's only sense,
+ * when the glosses hold a word of the definition or when two sources agree on it. The lemma's other senses
+ * stay out that way.
+ */
+function throughLemmas(
+  sense: WordSense,
+  lemmas: readonly SenseLemma[],
+  sources: LanguageSources,
+  clean: (c: Candidate) => boolean,
+): { lemma: string; kept: Candidate[] } | undefined {
+  for (const { lemma, commonest, onlySense } of lemmas) {
+    const synonyms = [sense.word, ...sense.synonyms].filter((s) => s.toLowerCase() !== lemma);
+    const kept = chooseMeanings({ ...sense, word: lemma, synonyms }, sources, maxTranslations + 2)
+      .filter(clean)
+      .filter((c) => c.synonymsBack > 0 || (commonest && (onlySense || c.definitionBack > 0 || c.sources.size > 1)))
+      .slice(0, maxTranslations);
+    if (kept.length > 0) return { lemma, kept };
+  }
+  return undefined;
+}
+
+/**
+ * One record per word that a clean meaning was found for, in the given order; a word the sources do not
+ * give a meaning for may get one through the other lemmas of its main sense.
+ */
+export function nativeMeanings(
+  senses: readonly WordSense[],
+  sources: LanguageSources,
+  code: string,
+  sameSense: (word: string) => readonly SenseLemma[] = () => [],
+): LanguageMeanings {
   const records: NativeMeaning[] = [];
   const chosen = new Map<string, Candidate[]>();
+  const through = new Map<string, string>();
+  const clean = (c: Candidate) => debrisIn(c.text, code) === undefined;
   let debrisDropped = 0;
   for (const sense of senses) {
     const all = chooseMeanings(sense, sources, maxTranslations + 2);
-    const clean = all.filter((c) => debrisIn(c.text, code) === undefined);
-    debrisDropped += all.length - clean.length;
-    const kept = clean.slice(0, maxTranslations);
-    if (kept.length === 0) continue;
+    const own = all.filter(clean);
+    debrisDropped += all.length - own.length;
+    let kept = own.slice(0, maxTranslations);
+    if (kept.length === 0) {
+      const found = throughLemmas(sense, sameSense(sense.word), sources, clean);
+      if (found === undefined) continue;
+      kept = found.kept;
+      through.set(sense.word, found.lemma);
+    }
     chosen.set(sense.word, kept);
     records.push({ word: sense.word, nativemeaning: kept.map((c) => c.text).join(", ") });
   }
-  return { records, chosen, debrisDropped };
+  return { records, chosen, through, debrisDropped };
 }

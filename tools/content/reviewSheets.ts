@@ -26,6 +26,13 @@ export function drawSample<T>(items: readonly T[], size: number, seed: number): 
   return pool.slice(0, size);
 }
 
+/** An offered language's chosen meanings, and the words that got theirs through another lemma of the sense. */
+export interface ReviewedLanguage {
+  language: LanguageInfo;
+  chosen: Map<string, { text: string }[]>;
+  through: Map<string, string>;
+}
+
 const cell = (text: string) => text.replace(/\|/g, "\\|").replace(/\s+/g, " ");
 
 const verdictHelp =
@@ -35,7 +42,7 @@ const verdictHelp =
 /** One sheet per sampled language and one of Spanish sentence pairs, for a reviewer to mark. */
 export function reviewSheets(
   root: string,
-  offered: ReadonlyMap<string, { language: LanguageInfo; chosen: Map<string, { text: string }[]> }>,
+  offered: ReadonlyMap<string, ReviewedLanguage>,
   senses: readonly WordSense[],
   spanish: readonly { english: string; spanish: string }[],
 ): void {
@@ -47,12 +54,12 @@ export function reviewSheets(
     if (!entry) continue;
     const rows = drawSample(senses.filter((s) => entry.chosen.has(s.word)), sampleSize, 20);
     const lines = rows.map(
-      (s, i) => `| ${i + 1} | ${cell(s.word)} | ${cell(s.definition)} | ${cell(entry.chosen.get(s.word)!.map((c) => c.text).join(", "))} | |`,
+      (s, i) => `| ${i + 1} | ${cell(s.word)} | ${cell(s.definition)} | ${cell(entry.chosen.get(s.word)!.map((c) => c.text).join(", "))} | ${cell(entry.through.get(s.word) ?? "")} | |`,
     );
     writeFileSync(
       join(dir, `meanings-${code}.md`),
       `# Native meanings to review: ${displayName(entry.language)}\n\n${sampleSize} carried words drawn with seed 20. ${verdictHelp}\n\n` +
-        `| # | Word | Main definition | Meaning shown | Verdict |\n|---|---|---|---|---|\n${lines.join("\n")}\n`,
+        `| # | Word | Main definition | Meaning shown | Found through (a synonym of the sense) | Verdict |\n|---|---|---|---|---|---|\n${lines.join("\n")}\n`,
     );
   }
   if (spanish.length > 0) {

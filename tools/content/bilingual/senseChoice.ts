@@ -27,6 +27,10 @@ export interface Candidate {
   text: string;
   score: number;
   sources: Set<string>;
+  /** How many of the sense's synonyms the candidate's English glosses give back. */
+  synonymsBack: number;
+  /** How many words of the sense's definition the candidate's English glosses hold. */
+  definitionBack: number;
 }
 
 const stopwords = new Set(
@@ -63,7 +67,7 @@ export function chooseMeanings(sense: WordSense, sources: LanguageSources, max =
     const key = text.toLowerCase().replace(/[\u064b-\u0652]/g, "");
     let held = found.get(key);
     if (!held) {
-      held = { text, score: 0, sources: new Set(), glosses: new Set(), evidence: 0 };
+      held = { text, score: 0, sources: new Set(), synonymsBack: 0, definitionBack: 0, glosses: new Set(), evidence: 0 };
       found.set(key, held);
     }
     held.sources.add(source);
@@ -102,8 +106,11 @@ export function chooseMeanings(sense: WordSense, sources: LanguageSources, max =
     // headword's sense; Apertium gives one translation per word, and the small X–English lists often lack it.
     if (back) score += back.includes(word) ? 1.5 : c.sources.has("apertium") ? 0 : -1.5;
     const glossWords = new Set([...c.glosses].flatMap((g) => g.split(" ")));
-    score += Math.min([...synonyms].filter((s) => c.glosses.has(s)).length, 3);
-    score += 0.5 * Math.min([...defWords].filter((w) => w !== word && glossWords.has(w)).length, 4);
+    const synonymsBack = [...synonyms].filter((s) => c.glosses.has(s)).length;
+    const defWordsBack = [...defWords].filter((w) => w !== word && glossWords.has(w)).length;
+    score += Math.min(synonymsBack, 3) + 0.5 * Math.min(defWordsBack, 4);
+    c.synonymsBack = synonymsBack;
+    c.definitionBack = defWordsBack;
     // A lone Chinese character is mostly a classical or bound form; the modern word has two or more.
     if (/^[\u4e00-\u9fff]$/u.test(c.text)) score -= 1.2;
     c.score = score;
@@ -114,5 +121,11 @@ export function chooseMeanings(sense: WordSense, sources: LanguageSources, max =
   return ranked
     .filter((c) => c.score >= 1 && c.score >= best - 1.5)
     .slice(0, max)
-    .map(({ text, score, sources: from }) => ({ text, score, sources: from }));
+    .map(({ text, score, sources: from, synonymsBack, definitionBack }) => ({
+      text,
+      score,
+      sources: from,
+      synonymsBack,
+      definitionBack,
+    }));
 }
