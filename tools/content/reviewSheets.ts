@@ -1,4 +1,4 @@
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { WordSense } from "./bilingual/senseChoice.ts";
 import { displayName, type LanguageInfo } from "./languages.ts";
@@ -47,8 +47,10 @@ export function reviewSheets(
   spanish: readonly { english: string; spanish: string }[],
 ): void {
   const dir = join(root, "docs", "review");
-  rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
+  // only this build's own sheets go: the folder also holds other builds' sheets and reviewers' verdicts
+  for (const file of readdirSync(dir))
+    if (/^(?:meanings-[a-z]+|sentences-es)\.md$/.test(file)) rmSync(join(dir, file));
   for (const code of reviewedLanguages) {
     const entry = offered.get(code);
     if (!entry) continue;
