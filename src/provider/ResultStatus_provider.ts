@@ -1,4 +1,5 @@
 import { DatabaseHelper } from "../helper/DatabaseHelper.ts";
+import { lastUpdateText } from "../helper/lastUpdate.ts";
 import { askForLastingStorage } from "../helper/lastingStorage.ts";
 import type { Dashboard, DashboardDetails } from "../models/screenmodels/Dashboard.ts";
 import { ResultStatus } from "../models/screenmodels/ResultStatus.ts";
@@ -122,6 +123,8 @@ export class ResultStatusProvider {
    * values again (a record that was never stored leaves the map).
    */
   async updateDB(record: ResultStatus): Promise<boolean> {
+    // A restore compares these times to tell which of two records of a word is the later.
+    record.lastUpdate = lastUpdateText(new Date());
     try {
       await this._write(SAVE_RESULT_STATUS, [
         wordKey(record.word),
