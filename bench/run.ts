@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { openMemoryEngine } from "../src/platform/sqlite/memoryEngine.ts";
 import { measureApp } from "./appTiming.ts";
 import { contentServiceLines } from "./contentService.ts";
+import { serviceLoadLines } from "./serviceLoad.ts";
 import { checkOutBaseline } from "./baseline.ts";
 import { runBrowserStoreBench } from "./browserStore.ts";
 import { measureFirstVisit, type FirstVisit } from "./firstVisit.ts";
@@ -158,6 +159,7 @@ async function main() {
     );
   }
   lines.push("", ...(await contentServiceLines()));
+  lines.push("", ...(await serviceLoadLines(join(REPO, "dist"))));
   const text = lines.join("\n") + "\n";
   await writeFile(new URL("./RESULTS.md", import.meta.url), text);
   console.log(text);
