@@ -133,7 +133,7 @@ export function FlashCardScreen() {
             />
             <FavouriteStar
               isFav={isFav}
-              onToggle={() => void toggleFavourite()}
+              onToggle={toggleFavourite}
               placement={{ left: 16, bottom: 16 }}
             />
           </Box>
