@@ -2,6 +2,7 @@ import { MetaInfo } from "../models/screenmodels/MetaInfo.ts";
 import { debugLog } from "../platform/log.ts";
 import { statementText } from "../platform/sqlite/chainedStatement.ts";
 import { RELEASE_SALVAGE, SALVAGE_SCHEMA } from "../platform/sqlite/salvage.ts";
+import { storeFolderPresent } from "../platform/sqlite/storeFolder.ts";
 import type { BatchStatement, Row, SqlEngine, SqlValue } from "../platform/sqlite/types.ts";
 import { DATA_SET_LOADS, type DataSetLoad, type DataSetName, type DataSetTable } from "./dataSets.ts";
 import { CREATE_INDEX_STATEMENTS, CREATE_TABLE_STATEMENTS, SCHEMA_VERSION, databasePath } from "./schema.ts";
@@ -78,12 +79,32 @@ export class DatabaseHelper {
     DatabaseHelper._databaseHelper = this;
   }
 
+  /** Set for good once the durable store's files were found gone: nothing written is kept any more. */
+  private static _filesGone = false;
+
+  /**
+   * Whether the durable store's files have vanished under the open store (the browser cleared the
+   * site's storage). A cheap look at the folder; once gone, always gone for this run.
+   */
+  async filesVanished(): Promise<boolean> {
+    const engine = DatabaseHelper._database;
+    if (DatabaseHelper._filesGone || !engine?.persistent) return DatabaseHelper._filesGone;
+    DatabaseHelper._filesGone = !(await storeFolderPresent());
+    return DatabaseHelper._filesGone;
+  }
+
+  /** What the last look found, without looking again. */
+  get filesKnownGone(): boolean {
+    return DatabaseHelper._filesGone;
+  }
+
   /** Chooses the backend and forgets any database opened on another one. */
   static configureBackend(backend: StoreBackend): void {
     DatabaseHelper._backend = backend;
     DatabaseHelper._database = undefined;
     DatabaseHelper._opening = undefined;
     DatabaseHelper._seeding = undefined;
+    DatabaseHelper._filesGone = false;
   }
 
   /**

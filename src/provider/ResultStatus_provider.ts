@@ -12,8 +12,13 @@ import { wordKey } from "./wordKey.ts";
 
 export const NOT_SAVED_STORAGE_FULL = "Could not save: the browser's storage is full";
 export const NOT_SAVED = "Could not save: the browser's storage refused the change";
+export const STORAGE_CLEARED =
+  "The browser cleared this site's storage: progress is no longer saved. Reload the page to start afresh.";
+
+class StorageCleared extends Error {}
 
 function notSavedMessage(error: unknown): string {
+  if (error instanceof StorageCleared) return STORAGE_CLEARED;
   const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
   return /quota|full/i.test(text) ? NOT_SAVED_STORAGE_FULL : NOT_SAVED;
 }
@@ -184,7 +189,12 @@ export class ResultStatusProvider {
   private async _write(statement: string, params: readonly SqlValue[]): Promise<void> {
     try {
       const db = await this._databaseHelper.database();
+      // Once the files are known gone nothing more is written into them.
+      if (this._databaseHelper.filesKnownGone) throw new StorageCleared("the store's files are gone");
       await db.exec(statement, params);
+      // Looked at after the write, so that writes keep their order: one that went into files that are
+      // gone would look stored and be lost at the next start.
+      if (await this._databaseHelper.filesVanished()) throw new StorageCleared("the store's files are gone");
       this._hasToldNotSaved = false;
     } catch (error) {
       debugLog("Progress write failed", statement, error);

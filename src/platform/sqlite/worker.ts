@@ -5,6 +5,7 @@ import { packOutcomes, packRows } from "./packedRows.ts";
 import type { WorkerReply, WorkerRequest } from "./protocol.ts";
 import { resetDatabase } from "./reset.ts";
 import { attachSalvage, isDamagedFile, setAside } from "./salvage.ts";
+import { STORE_FOLDER } from "./storeFolder.ts";
 import { StatementRunner } from "./runner.ts";
 import { CONNECTION_PRAGMAS, type FileDamage } from "./types.ts";
 
@@ -19,7 +20,7 @@ function reply(message: WorkerReply): void {
   (self as unknown as DedicatedWorkerGlobalScope).postMessage(message);
 }
 
-const POOL = { name: "veq-sahpool", directory: "/veq-store", preserveOnInitFailure: true } as const;
+const POOL = { name: "veq-sahpool", directory: `/${STORE_FOLDER}`, preserveOnInitFailure: true } as const;
 // The database, its journal and room for SQLite's temporary files. The pool creates its slots only when it
 // finds none, so a first start killed while creating them would otherwise leave too few for good.
 const POOL_SLOTS = 6;
