@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { openMemoryEngine } from "../src/platform/sqlite/memoryEngine.ts";
 import { measureApp } from "./appTiming.ts";
 import { contentServiceLines } from "./contentService.ts";
+import { serviceAbuseLines } from "./serviceAbuse.ts";
 import { serviceLoadLines } from "./serviceLoad.ts";
 import { checkOutBaseline } from "./baseline.ts";
 import { runBrowserStoreBench } from "./browserStore.ts";
@@ -160,6 +161,7 @@ async function main() {
   }
   lines.push("", ...(await contentServiceLines()));
   lines.push("", ...(await serviceLoadLines(join(REPO, "dist"))));
+  lines.push("", ...(await serviceAbuseLines()));
   const text = lines.join("\n") + "\n";
   await writeFile(new URL("./RESULTS.md", import.meta.url), text);
   console.log(text);

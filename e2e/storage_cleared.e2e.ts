@@ -16,6 +16,19 @@ test("storage cleared while the app is open is noticed at the next write and tol
     storageTypes: "file_systems",
   });
 
+  // The clearing is done once the store's folder is gone.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        return root.getDirectoryHandle("veq-store").then(
+          () => true,
+          () => false,
+        );
+      }),
+    )
+    .toBe(false);
+
   const star = page.getByRole("button", { name: "Favourite" });
   await star.click();
   await expect(

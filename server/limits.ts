@@ -7,9 +7,10 @@ export interface RequestLimits {
   signInsPerMinute: number;
 }
 
-// A first start fetches the app, its data sets and a few hundred content nodes; a page of tests from
-// one address does more. Sign-in is needed once an hour per reader.
-export const DEFAULT_LIMITS: RequestLimits = { perMinute: 10_000, signInsPerMinute: 60 };
+// A first start fetches the app, its data sets and a few hundred content nodes. Each reader signs in
+// for itself once an hour, and a page opens several; browser tests from one address open a hundred
+// fresh pages a minute.
+export const DEFAULT_LIMITS: RequestLimits = { perMinute: 10_000, signInsPerMinute: 300 };
 
 /**
  * Time limits that close a client which opens a connection and then stalls: no request within the

@@ -198,6 +198,9 @@ export class ResultStatusProvider {
       this._hasToldNotSaved = false;
     } catch (error) {
       debugLog("Progress write failed", statement, error);
+      // A write into files that were taken away may fail outright; the cause is then the clearing.
+      if (!(error instanceof StorageCleared) && (await this._databaseHelper.filesVanished()))
+        throw new StorageCleared("the store's files are gone");
       throw error;
     }
   }
