@@ -17,6 +17,8 @@ export function UpdatePrompt({ reload }: { reload?: () => void }) {
     <Snackbar
       open={ready && !PRACTICE_ROUTES.has(pathname)}
       anchorOrigin={{ vertical: "top", horizontal: "center" }}
+      // Below the app bar, whose title and menu stay in reach; the messages keep the bottom edge.
+      sx={{ top: { xs: 64, sm: 72 } }}
       message={UPDATE_READY}
       action={
         <Button color="inherit" size="small" onClick={() => applyUpdate(navigator.serviceWorker, reload)}>
