@@ -62,6 +62,7 @@ export const oneOf =
   (value) =>
     typeof value === "string" && allowed.includes(value) ? value : refuse();
 
-// A language's name and code as the language list gives them: letters, blanks, brackets, no markup.
-export const languageText: FieldRule = (value) =>
+// A language's name and code as the language list gives them, or a theme's name: letters, blanks,
+// brackets, no markup.
+export const settingText: FieldRule = (value) =>
   typeof value === "string" && /^[\p{L}\p{M}\p{N} ()’',.-]{1,64}$/u.test(value) ? value : refuse();

@@ -1,6 +1,6 @@
 import type { Statement } from "../../platform/sqlite/types.ts";
 import type { BackupRecords, ResultStatusRow } from "./backupFormat.ts";
-import { integer, lastUpdate, languageText, nullable, oneOf, word, type FieldRule } from "./backupFields.ts";
+import { integer, lastUpdate, nullable, oneOf, settingText, word, type FieldRule } from "./backupFields.ts";
 import { BACKUP_ROW_HOLDS_LONGER, heldLonger } from "./progressOrder.ts";
 
 type Row = Record<string, unknown>;
@@ -65,8 +65,8 @@ const frequentwordStatus: BackupSection = {
 
 // The learner's choice on this device stays; a setting is taken only where the device has none.
 const settings: BackupSection = {
-  columns: { env: oneOf("language", "shortlang"), value: languageText },
-  maxRows: 2,
+  columns: { env: oneOf("language", "shortlang", "theme"), value: settingText },
+  maxRows: 3,
   sameThing: (row) => row.env as string,
   merge: (rows) => ({
     sql:

@@ -26,13 +26,18 @@ export type LanguageList = () => Promise<readonly { language?: string; shortlang
 
 type SettingRow = { env: string; value: string };
 
-/** The backup's language is taken only as a pair that the language list holds. */
+const LANGUAGE_SETTINGS = new Set(["language", "shortlang"]);
+
+/** The backup's language is taken only as a pair that the language list holds; other settings stay. */
 async function offeredLanguage(rows: SettingRow[], languages: LanguageList): Promise<SettingRow[]> {
-  if (rows.length === 0) return rows;
-  const value = (env: string) => rows.find((row) => row.env === env)?.value;
+  const chosen = rows.filter((row) => LANGUAGE_SETTINGS.has(row.env));
+  const others = rows.filter((row) => !LANGUAGE_SETTINGS.has(row.env));
+  if (chosen.length === 0) return others;
+  const value = (env: string) => chosen.find((row) => row.env === env)?.value;
   const [language, shortlang] = [value("language"), value("shortlang")];
   const offered = await languages().catch(() => []);
-  return offered.some((entry) => entry.language === language && entry.shortlang === shortlang) ? rows : [];
+  const isOffered = offered.some((entry) => entry.language === language && entry.shortlang === shortlang);
+  return isOffered ? rows : others;
 }
 
 /** The learner's own rows, read in one go so that the file shows one moment of the store. */

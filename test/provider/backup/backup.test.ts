@@ -84,7 +84,10 @@ describe("backup and restore", () => {
       result("zeal", -1, null),
       ["insert into resultStatus values ('naïve', 20, 0, 0, 0, '')", []],
       ["insert into frequentwordStatus values ('abate', 1), ('ruse', 0)", []],
-      ["insert into settings values ('language', 'Hindi (हिन्दी)'), ('shortlang', 'hi')", []],
+      [
+        "insert into settings values ('language', 'Hindi (हिन्दी)'), ('shortlang', 'hi'), ('theme', 'dark')",
+        [],
+      ],
     ]);
     const before = await dump(source);
     const text = await backupText(source);
@@ -373,7 +376,7 @@ describe("a file that is not a sound backup of this format", () => {
     ],
     [
       "a setting the app does not write",
-      (text) => resealed(text, (f) => (f.records.settings[0].env = "theme")),
+      (text) => resealed(text, (f) => (f.records.settings[0].env = "fontSize")),
       "damaged",
       /invalid env/,
     ],
