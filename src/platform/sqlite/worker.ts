@@ -31,15 +31,24 @@ const BUSY_RETRY_MS = 150;
 
 type Pool = Awaited<ReturnType<Sqlite3Static["installOpfsSAHPoolVfs"]>>;
 
-async function installPool(sqlite3: Sqlite3Static): Promise<Pool> {
+/**
+ * The pool and the database file in it. An error that says the file is no database ends the tries at
+ * once and is handed back; any other is taken for the handles of a tab that is still letting go.
+ */
+async function openInPool(
+  sqlite3: Sqlite3Static,
+  path: string,
+): Promise<{ pool: Pool; opened?: Database; damage?: unknown }> {
   for (let attempt = 1; ; attempt++) {
+    let pool: Pool | undefined;
     try {
       // The option exists in the engine but is missing from its type declarations.
       const options = { ...POOL, forceReinitIfPreviouslyFailed: attempt > 1 } as typeof POOL;
-      const pool = await sqlite3.installOpfsSAHPoolVfs({ ...options, initialCapacity: POOL_SLOTS });
+      pool = await sqlite3.installOpfsSAHPoolVfs({ ...options, initialCapacity: POOL_SLOTS });
       await pool.reserveMinimumCapacity(POOL_SLOTS);
-      return pool;
+      return { pool, opened: new pool.OpfsSAHPoolDb(path) };
     } catch (error) {
+      if (pool && isDamagedFile(error)) return { pool, damage: error };
       if (attempt >= BUSY_RETRIES) throw error;
       await new Promise((resolve) => setTimeout(resolve, BUSY_RETRY_MS));
     }
@@ -61,14 +70,13 @@ async function openDurable(
   sqlite3: Sqlite3Static,
   path: string,
 ): Promise<{ db: Database; damage?: FileDamage }> {
-  const pool = await installPool(sqlite3);
-  let damaged: Database | undefined;
+  const { pool, opened, damage } = await openInPool(sqlite3, path);
   try {
-    damaged = new pool.OpfsSAHPoolDb(path);
-    return { db: setUp(damaged) };
+    if (damage !== undefined) throw damage;
+    return { db: setUp(opened!) };
   } catch (error) {
     if (!isDamagedFile(error)) throw error;
-    damaged?.close();
+    opened?.close();
     const bytes = pool.exportFile(path);
     const keptAs = await setAside(bytes).catch(() => undefined);
     pool.unlink(path);
