@@ -8,7 +8,8 @@ export default defineConfig({
   plugins: [
     react(),
     VitePWA({
-      registerType: "autoUpdate",
+      // A new build waits until the learner takes it: a page must not change its code under an open quiz.
+      registerType: "prompt",
       // Registered from the app once it has painted (no render-blocking script in the page's head).
       injectRegister: false,
       includeAssets: ["icon.svg", "images/*.png"],
@@ -28,6 +29,8 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // The first worker serves the page that installed it; later ones wait for the learner's reload.
+        clientsClaim: true,
         globPatterns: ["**/*.{js,css,html,svg,png,wasm,woff2,json}"],
         // Hashed names change with their content: the precache may take them from the HTTP cache the
         // first visit just filled instead of downloading every file a second time.

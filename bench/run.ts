@@ -5,6 +5,8 @@ import { fileURLToPath } from "node:url";
 import { openMemoryEngine } from "../src/platform/sqlite/memoryEngine.ts";
 import { measureApp } from "./appTiming.ts";
 import { contentServiceLines } from "./contentService.ts";
+import { serviceAbuseLines } from "./serviceAbuse.ts";
+import { serviceLoadLines } from "./serviceLoad.ts";
 import { checkOutBaseline } from "./baseline.ts";
 import { runBrowserStoreBench } from "./browserStore.ts";
 import { measureFirstVisit, type FirstVisit } from "./firstVisit.ts";
@@ -162,6 +164,10 @@ async function main() {
   lines.push(
     "",
     ...(await contentServiceLines()),
+    "",
+    ...(await serviceLoadLines(join(REPO, "dist"))),
+    "",
+    ...(await serviceAbuseLines()),
     "",
     ...(await searchLines()),
     "",

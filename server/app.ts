@@ -8,7 +8,9 @@ import type { Settings } from "../src/platform/settings/types.ts";
 import { servicePlugins } from "./services.ts";
 import type { ServicePlugin } from "./services.ts";
 import type { ServiceState } from "./state.ts";
-import { registerSecurityHeaders } from "./securityHeaders.ts";
+import { frameworkErrorHandlers } from "./frameworkErrors.ts";
+import { CONNECTION_LIMITS, DEFAULT_LIMITS, registerRateLimit, type RequestLimits } from "./limits.ts";
+import { registerSecurityHeaders, securityHeaders } from "./securityHeaders.ts";
 import { registerBuiltApp, registerHealth } from "./staticApp.ts";
 import { registerTranslation } from "./translate.ts";
 
@@ -23,6 +25,7 @@ export interface AppOptions {
   tokens?: TokenIssuer;
   contentDir?: string;
   dictionary?: DictionarySource;
+  limits?: RequestLimits;
 }
 
 export const DEFAULT_CONTENT_DIR = "content";
@@ -37,16 +40,22 @@ export async function buildApp({
   tokens = new TokenIssuer({ secret: randomBytes(32) }),
   contentDir = resolve(DEFAULT_CONTENT_DIR),
   dictionary = new DictionaryFolder(resolve(DEFAULT_DICTIONARY_DIR)),
+  limits = DEFAULT_LIMITS,
 }: AppOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger });
+  const app = Fastify({
+    logger,
+    ...CONNECTION_LIMITS,
+    ...frameworkErrorHandlers(securityHeaders(clientConfig)),
+  });
   registerSecurityHeaders(app, clientConfig);
+  await registerRateLimit(app, limits);
 
   registerHealth(app, distDir);
   app.get("/config.json", (_request, reply) => reply.header("cache-control", "no-cache").send(clientConfig));
   await registerTranslation(app);
 
   for (const { prefix, plugin } of plugins)
-    await app.register(plugin, { prefix, state, tokens, contentDir, dictionary });
+    await app.register(plugin, { prefix, state, tokens, contentDir, dictionary, limits });
 
   await registerBuiltApp(app, distDir);
   return app;

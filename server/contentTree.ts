@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply } from "fastify";
-import { stringifyTypedJson } from "../src/platform/json/typedJson.ts";
 import { ContentTree, pathFault } from "./contentTreeResolve.ts";
+import { preferredCoding } from "./encodedAnswer.ts";
 import type { TokenCheck } from "./identityTokens.ts";
 import type { ServiceContext } from "./services.ts";
 
@@ -49,7 +49,12 @@ export const contentTreePlugin: FastifyPluginAsync<ServiceContext> = async (app,
     if (segments === undefined) return badRequest(reply, "Invalid path: bad percent-encoding");
     const fault = pathFault(segments);
     if (fault !== undefined) return badRequest(reply, fault);
-    const node = await tree.node(segments);
-    return reply.type("application/json; charset=utf-8").send(stringifyTypedJson(node));
+    const answer = await tree.answer(segments);
+    const coding = preferredCoding(request.headers["accept-encoding"]);
+    if (coding !== "identity") reply.header("content-encoding", coding);
+    return reply
+      .header("vary", "accept-encoding")
+      .type("application/json; charset=utf-8")
+      .send(answer[coding]);
   });
 };

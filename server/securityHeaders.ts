@@ -46,14 +46,21 @@ export function contentSecurityPolicy(settings: Settings): string {
   ].join("; ");
 }
 
+/** The protective headers every reply of the service carries. */
+export function securityHeaders(settings: Settings): Record<string, string> {
+  return {
+    "content-security-policy": contentSecurityPolicy(settings),
+    "x-content-type-options": "nosniff",
+    "referrer-policy": "no-referrer",
+  };
+}
+
 /** Sets the same protective headers on every response of the service, errors and 404s included. */
 export function registerSecurityHeaders(app: FastifyInstance, settings: Settings): void {
-  const policy = contentSecurityPolicy(settings);
+  const headers = securityHeaders(settings);
   // onSend runs for every reply, those of the error and not-found handlers too.
   app.addHook("onSend", async (_request, reply, payload) => {
-    reply.header("content-security-policy", policy);
-    reply.header("x-content-type-options", "nosniff");
-    reply.header("referrer-policy", "no-referrer");
+    reply.headers(headers);
     return payload;
   });
 }

@@ -4,6 +4,7 @@ import type { DictionarySource } from "./dictionaryData.ts";
 import { dictionaryPlugin } from "./dictionary.ts";
 import { identityPlugin } from "./identity.ts";
 import type { TokenIssuer } from "./identityTokens.ts";
+import type { RequestLimits } from "./limits.ts";
 import { SERVICE_PATHS } from "./paths.ts";
 import type { ServiceState } from "./state.ts";
 
@@ -14,6 +15,7 @@ export interface ServiceContext {
   /** The JSON tree the content endpoint serves. */
   contentDir: string;
   dictionary: DictionarySource;
+  limits: RequestLimits;
 }
 
 export interface ServicePlugin {

@@ -30,13 +30,17 @@ if (!existsSync(join(distDir, "index.html"))) {
 
 // A folder on a stalled mount (or a pipe where a file should be) would otherwise hold the start for ever.
 const STATE_TIME_LIMIT_MS = 5000;
-const stateDir = resolve(values.state);
 
 function fail(line: string): never {
   console.error(`VEQ Vocabulary cannot start: ${line}`);
   // A file-system call may still be stuck in a worker thread; nothing is left to wait for.
   process.exit(1);
 }
+
+// An empty value resolves to the working folder, usually a checkout, which would then hold the secrets.
+const stateDir = resolve(values.state);
+if (values.state.trim() === "" || stateDir === process.cwd())
+  fail(`--state must name a folder of its own for the secrets, not "${values.state}"`);
 
 async function loadStateFolder(): Promise<{ state: ServiceState; secret: Buffer }> {
   await secureStateDir(stateDir);

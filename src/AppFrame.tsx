@@ -4,6 +4,7 @@ import { StoredThemeChoice } from "./provider/themeMode.tsx";
 import { AppSnackbar } from "./widgets/AppSnackbar.tsx";
 import { BannerSlot, useBannerHeight } from "./widgets/BannerSlot.tsx";
 import { StoreGate } from "./widgets/StoreGate.tsx";
+import { UpdatePrompt } from "./widgets/UpdatePrompt.tsx";
 
 /** The screens above the bottom banner, padded so that the banner covers no content. */
 export function AppFrame() {
@@ -18,6 +19,7 @@ export function AppFrame() {
       </Box>
       {bannerHeight > 0 && <BannerSlot height={bannerHeight} />}
       <AppSnackbar bottomOffset={bannerHeight} />
+      <UpdatePrompt />
     </>
   );
 }

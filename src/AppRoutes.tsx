@@ -15,6 +15,7 @@ import { ROUTES, routesWithArgument } from "./routes.ts";
 import type { RouteName } from "./routes.ts";
 import { ComingSoonScreen } from "./screens/coming_soon_screen.tsx";
 import { TabsScreen } from "./screens/tabs_screen.tsx";
+import { ScreenErrorBoundary } from "./widgets/ScreenErrorBoundary.tsx";
 
 /** The table with a "Coming soon" page for every named route that has no screen yet. */
 function withPlaceholders(table: readonly RouteEntry[]): RouteEntry[] {
@@ -67,7 +68,9 @@ export function AppRoutes({ table = routeTable }: { table?: readonly RouteEntry[
       isTop={index === stack.length - 1}
       hasNothingBelow={index === 0 && (historyIndex ?? 0) === 0}
     >
-      <EntryScreen location={location} routes={routes} />
+      <ScreenErrorBoundary>
+        <EntryScreen location={location} routes={routes} />
+      </ScreenErrorBoundary>
     </ScreenSlot>
   ));
 }

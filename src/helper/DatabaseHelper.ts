@@ -1,6 +1,8 @@
 import { MetaInfo } from "../models/screenmodels/MetaInfo.ts";
 import { debugLog } from "../platform/log.ts";
 import { statementText } from "../platform/sqlite/chainedStatement.ts";
+import { RELEASE_SALVAGE, SALVAGE_SCHEMA } from "../platform/sqlite/salvage.ts";
+import { storeFolderPresent } from "../platform/sqlite/storeFolder.ts";
 import type { BatchStatement, Row, SqlEngine, SqlValue } from "../platform/sqlite/types.ts";
 import { DATA_SET_LOADS, type DataSetLoad, type DataSetName, type DataSetTable } from "./dataSets.ts";
 import { OWN_TABLE_STATEMENTS } from "./ownTables.ts";
@@ -78,12 +80,32 @@ export class DatabaseHelper {
     DatabaseHelper._databaseHelper = this;
   }
 
+  /** Set for good once the durable store's files were found gone: nothing written is kept any more. */
+  private static _filesGone = false;
+
+  /**
+   * Whether the durable store's files have vanished under the open store (the browser cleared the
+   * site's storage). A cheap look at the folder; once gone, always gone for this run.
+   */
+  async filesVanished(): Promise<boolean> {
+    const engine = DatabaseHelper._database;
+    if (DatabaseHelper._filesGone || !engine?.persistent) return DatabaseHelper._filesGone;
+    DatabaseHelper._filesGone = !(await storeFolderPresent());
+    return DatabaseHelper._filesGone;
+  }
+
+  /** What the last look found, without looking again. */
+  get filesKnownGone(): boolean {
+    return DatabaseHelper._filesGone;
+  }
+
   /** Chooses the backend and forgets any database opened on another one. */
   static configureBackend(backend: StoreBackend): void {
     DatabaseHelper._backend = backend;
     DatabaseHelper._database = undefined;
     DatabaseHelper._opening = undefined;
     DatabaseHelper._seeding = undefined;
+    DatabaseHelper._filesGone = false;
   }
 
   /**
@@ -139,12 +161,27 @@ export class DatabaseHelper {
     const backend = DatabaseHelper._backend;
     if (!backend) throw new Error("No store backend is configured");
     const engine = await backend.openEngine(databasePath(backend.documentsDirectory()));
-    const kept = await this._rebuildIfDamaged(engine);
+    const kept = (await this._takeOverSalvage(engine)) ?? (await this._rebuildIfDamaged(engine));
     const [version] = await engine.exec("PRAGMA user_version");
     if (Number(version?.user_version ?? 0) === 0) await this._createDb(engine);
     await engine.transaction([...CREATE_INDEX_STATEMENTS, ...OWN_TABLE_STATEMENTS].map((sql) => ({ sql })));
     if (kept) backend.reportRecovery?.(await putBackKeptRows(engine, kept));
     return engine;
+  }
+
+  /**
+   * A file that could not be opened at all was replaced by a fresh one at opening; what is left of
+   * it is read from the copy attached beside the store, which is then let go.
+   */
+  private async _takeOverSalvage(engine: SqlEngine): Promise<KeptRows | undefined> {
+    const { damage } = engine;
+    if (!damage) return undefined;
+    debugLog("The store's file could not be opened and was replaced", damage.reason);
+    const kept = damage.readable
+      ? await readKeptRows(engine, SALVAGE_SCHEMA)
+      : { rows: {}, incomplete: true };
+    if (damage.readable) for (const sql of RELEASE_SALVAGE) await engine.exec(sql);
+    return { ...kept, keptAs: damage.keptAs };
   }
 
   /**

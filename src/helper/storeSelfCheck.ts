@@ -16,11 +16,14 @@ export interface KeptRows {
   rows: Record<string, Row[]>;
   /** Some rows sat on pages that could not be read. */
   incomplete: boolean;
+  /** Where a copy of the damaged file was kept, for a later version to read. */
+  keptAs?: string;
 }
 
 export interface StoreRecovery {
   wordsKept: number;
   incomplete: boolean;
+  keptAs?: string;
 }
 
 const CHUNK = 500;
@@ -61,23 +64,26 @@ async function readableRows(engine: SqlEngine, table: string, columns: readonly 
   return { rows: rows.map(({ veq_rowid: _, ...row }) => row), incomplete };
 }
 
-async function tableExists(engine: SqlEngine, table: string): Promise<boolean> {
+async function tableExists(engine: SqlEngine, schema: string, table: string): Promise<boolean> {
   const rows = await engine.exec(
-    "select 1 from sqlite_master where type = 'table' and name = ? collate nocase",
+    `select 1 from ${schema}.sqlite_master where type = 'table' and name = ? collate nocase`,
     [table],
   );
   return rows.length > 0;
 }
 
-export async function readKeptRows(engine: SqlEngine): Promise<KeptRows> {
+/** The learner's rows that can still be read, from the store itself or from a damaged copy attached as `schema`. */
+export async function readKeptRows(engine: SqlEngine, schema = "main"): Promise<KeptRows> {
   const kept: KeptRows = { rows: {}, incomplete: false };
   for (const [table, columns] of Object.entries(KEPT_TABLES)) {
     try {
-      if (!(await tableExists(engine, table))) {
+      if (!(await tableExists(engine, schema, table))) {
         kept.rows[table] = [];
+        // A damaged copy was a whole store once: a table missing from it sat on pages that are gone.
+        kept.incomplete ||= schema !== "main";
         continue;
       }
-      const { rows, incomplete } = await readableRows(engine, table, columns);
+      const { rows, incomplete } = await readableRows(engine, `${schema}.${table}`, columns);
       kept.rows[table] = rows;
       kept.incomplete ||= incomplete;
     } catch (error) {
@@ -98,12 +104,13 @@ export async function putBackKeptRows(engine: SqlEngine, kept: KeptRows): Promis
     params: [JSON.stringify(kept.rows[table] ?? [])],
   }));
   await engine.transaction(statements);
-  return { wordsKept: kept.rows.resultStatus?.length ?? 0, incomplete: kept.incomplete };
+  return { wordsKept: kept.rows.resultStatus?.length ?? 0, incomplete: kept.incomplete, keptAs: kept.keptAs };
 }
 
 /** What the learner is told after the store had to be rebuilt. */
-export function recoveryMessage({ wordsKept, incomplete }: StoreRecovery): string {
+export function recoveryMessage({ wordsKept, incomplete, keptAs }: StoreRecovery): string {
   const kept = `the progress of ${wordsKept} word${wordsKept === 1 ? "" : "s"} was kept`;
-  const lost = incomplete ? " Some progress could not be read: a backup can bring it back." : "";
+  const aside = keptAs ? " The damaged file is kept aside on this device." : "";
+  const lost = incomplete ? ` Some progress could not be read: a backup can bring it back.${aside}` : "";
   return `The word store on this device was damaged and has been rebuilt; ${kept}.${lost}`;
 }

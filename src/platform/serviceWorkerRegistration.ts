@@ -1,4 +1,5 @@
 import { STORE_MARKS } from "../helper/DatabaseHelper.ts";
+import { watchForUpdates } from "./appUpdate.ts";
 import { debugLog } from "./log.ts";
 
 // A store that never finishes opening (another tab holds it, or it failed) must not keep the app from
@@ -40,7 +41,8 @@ export async function registerServiceWorkerWhenIdle(): Promise<void> {
   await pageLoaded();
   await seedingSettled();
   try {
-    await navigator.serviceWorker.register("/sw.js", { scope: "/" });
+    const registration = await navigator.serviceWorker.register("/sw.js", { scope: "/" });
+    watchForUpdates(registration, navigator.serviceWorker);
   } catch (error) {
     debugLog("The service worker could not be registered", error);
   }

@@ -61,7 +61,15 @@ export class Authenticate {
       returnSecureToken: true,
     });
     const url = `${settings.identityUrl}${SIGN_IN_PATH}${encodeURIComponent(settings.apiKey)}`;
-    const reply = asObject(parseTypedJson(await requestText(this.transport, url, { method: "POST", body })));
+    const reply = asObject(
+      parseTypedJson(
+        await requestText(this.transport, url, {
+          method: "POST",
+          headers: { "content-type": "application/json" },
+          body,
+        }),
+      ),
+    );
     const tokenText = textOf(reply, "idToken");
     return {
       tokenText,

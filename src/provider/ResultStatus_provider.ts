@@ -1,4 +1,5 @@
 import { DatabaseHelper } from "../helper/DatabaseHelper.ts";
+import { lastUpdateText } from "../helper/lastUpdate.ts";
 import { askForLastingStorage } from "../helper/lastingStorage.ts";
 import type { Dashboard, DashboardDetails } from "../models/screenmodels/Dashboard.ts";
 import { ResultStatus } from "../models/screenmodels/ResultStatus.ts";
@@ -11,8 +12,13 @@ import { wordKey } from "./wordKey.ts";
 
 export const NOT_SAVED_STORAGE_FULL = "Could not save: the browser's storage is full";
 export const NOT_SAVED = "Could not save: the browser's storage refused the change";
+export const STORAGE_CLEARED =
+  "The browser cleared this site's storage: progress is no longer saved. Reload the page to start afresh.";
+
+class StorageCleared extends Error {}
 
 function notSavedMessage(error: unknown): string {
+  if (error instanceof StorageCleared) return STORAGE_CLEARED;
   const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
   return /quota|full/i.test(text) ? NOT_SAVED_STORAGE_FULL : NOT_SAVED;
 }
@@ -122,6 +128,8 @@ export class ResultStatusProvider {
    * values again (a record that was never stored leaves the map).
    */
   async updateDB(record: ResultStatus): Promise<boolean> {
+    // A restore compares these times to tell which of two records of a word is the later.
+    record.lastUpdate = lastUpdateText(new Date());
     try {
       await this._write(SAVE_RESULT_STATUS, [
         wordKey(record.word),
@@ -181,10 +189,18 @@ export class ResultStatusProvider {
   private async _write(statement: string, params: readonly SqlValue[]): Promise<void> {
     try {
       const db = await this._databaseHelper.database();
+      // Once the files are known gone nothing more is written into them.
+      if (this._databaseHelper.filesKnownGone) throw new StorageCleared("the store's files are gone");
       await db.exec(statement, params);
+      // Looked at after the write, so that writes keep their order: one that went into files that are
+      // gone would look stored and be lost at the next start.
+      if (await this._databaseHelper.filesVanished()) throw new StorageCleared("the store's files are gone");
       this._hasToldNotSaved = false;
     } catch (error) {
       debugLog("Progress write failed", statement, error);
+      // A write into files that were taken away may fail outright; the cause is then the clearing.
+      if (!(error instanceof StorageCleared) && (await this._databaseHelper.filesVanished()))
+        throw new StorageCleared("the store's files are gone");
       throw error;
     }
   }

@@ -18,16 +18,23 @@ export async function readThemeChoice(store: Store = new DatabaseHelper()): Prom
   return isThemeChoice(value) ? value : "system";
 }
 
-/** Replaces the stored choice; false when the store refused it. */
+/**
+ * Replaces the stored choice in one transaction, so that a reload right after the choice finds the old
+ * row or the new one, never neither; false when the store refused it.
+ */
 export async function storeThemeChoice(
   choice: ThemeChoice,
-  store: Store = new DatabaseHelper(),
+  store: Pick<DatabaseHelper, "database"> = new DatabaseHelper(),
 ): Promise<boolean> {
-  const cleared = await store.insertUpdateTable("delete from settings where env = ?", [THEME_ENV]);
-  if (cleared === null) return false;
-  const added = await store.insertUpdateTable("insert into settings (env, value) values (?, ?)", [
-    THEME_ENV,
-    choice,
-  ]);
-  return added !== null;
+  try {
+    await (
+      await store.database()
+    ).transaction([
+      { sql: "delete from settings where env = ?", params: [THEME_ENV] },
+      { sql: "insert into settings (env, value) values (?, ?)", params: [THEME_ENV, choice] },
+    ]);
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -42,7 +42,7 @@ function WordFavourite({ word }: { word: string }) {
   return (
     <FavouriteStar
       isFav={progress.getResultStatusFromMap(word).isFav}
-      onToggle={() => void toggle()}
+      onToggle={toggle}
       placement={{ right: 16, bottom: 12 }}
     />
   );

@@ -215,7 +215,7 @@ export function WordsDisplayScreen() {
       {!isInit && (
         <FavouriteStar
           isFav={isFav}
-          onToggle={() => void toggleFavourite()}
+          onToggle={toggleFavourite}
           placement={{ right: 16, bottom: STAR_MARGIN }}
         />
       )}

@@ -134,11 +134,7 @@ export function FlashCardScreen() {
                 />
               }
             />
-            <FavouriteStar
-              isFav={isFav}
-              onToggle={() => void toggleFavourite()}
-              placement={{ left: 16, bottom: 16 }}
-            />
+            <FavouriteStar isFav={isFav} onToggle={toggleFavourite} placement={{ left: 16, bottom: 16 }} />
           </Box>
           <Box sx={{ px: 1, display: "flex", flexDirection: "column", gap: 1 }}>
             {isFrontShowing && (

@@ -1,27 +1,39 @@
 import StarIcon from "@mui/icons-material/Star";
 import { Fab } from "@mui/material";
 import type { SxProps, Theme } from "@mui/material/styles";
+import { useState } from "react";
 
 export const FAVOURITE_STAR_SIZE = 40;
 const TOUCH_TARGET = 44;
 
-/** The round favourite button: the app's green when the word is a favourite, a faint shade otherwise. */
+/**
+ * The round favourite button: the app's green when the word is a favourite, a faint shade otherwise.
+ * The press shows at once, pale and busy until the store has committed it (some 60 ms): only then is
+ * it kept, and a browser that ends before would bring the old state back.
+ */
 export function FavouriteStar({
   isFav,
   onToggle,
   placement,
 }: {
   isFav: boolean;
-  onToggle: () => void;
+  /** Settles once the change is stored (or refused). */
+  onToggle: () => Promise<unknown>;
   /** Where it floats over the screen. */
   placement: SxProps<Theme>;
 }) {
+  const [saving, setSaving] = useState(0);
+  const press = () => {
+    setSaving((count) => count + 1);
+    void onToggle().finally(() => setSaving((count) => count - 1));
+  };
   return (
     <Fab
       size="small"
       aria-label="Favourite"
       aria-pressed={isFav}
-      onClick={onToggle}
+      aria-busy={saving > 0}
+      onClick={press}
       sx={[
         {
           position: "absolute",
@@ -39,7 +51,13 @@ export function FavouriteStar({
         ...(Array.isArray(placement) ? placement : [placement]),
       ]}
     >
-      <StarIcon sx={{ fontSize: FAVOURITE_STAR_SIZE, color: isFav ? "secondary.main" : "surface.starOff" }} />
+      <StarIcon
+        sx={{
+          fontSize: FAVOURITE_STAR_SIZE,
+          color: isFav ? "secondary.main" : "surface.starOff",
+          opacity: saving > 0 ? 0.5 : 1,
+        }}
+      />
     </Fab>
   );
 }

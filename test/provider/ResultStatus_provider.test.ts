@@ -200,14 +200,16 @@ describe("writing a record", () => {
     expect((await storedRows(helper))?.map((row) => [row.word, row.isFav])).toEqual([["abate", 0]]);
   });
 
-  it("stores the record's values as they were when the write started", async () => {
+  it("stores the record's values as they were when the write started, stamped with its local time", async () => {
     const { provider, helper } = await providerOver();
-    const record = new ResultStatus("abate", -1, -1, 3, true, "kept");
+    vi.useFakeTimers({ toFake: ["Date"], now: new Date(2026, 11, 20, 9, 30, 5, 250) });
+    const record = new ResultStatus("abate", -1, -1, 3, true, "2020-01-01 00:00:00.000");
     void provider.updateDB(record);
+    vi.useRealTimers();
     record.setFlash(4);
 
     expect(await helper.insertUpdateTable("select * from resultStatus")).toEqual([
-      { word: "abate", right: -1, mistake: -1, flash: 3, isFav: 1, lastUpdate: "kept" },
+      { word: "abate", right: -1, mistake: -1, flash: 3, isFav: 1, lastUpdate: "2026-12-20 09:30:05.250" },
     ]);
   });
 
@@ -234,6 +236,7 @@ describe("writing a record", () => {
         const stored = new ResultStatus("abate", 2, 0, 1, true, "kept");
         provider.setSingleMapResultStatus("abate", stored);
         await provider.updateDB(stored);
+        const storedAt = stored.lastUpdate;
         const fresh = provider.getResultStatusFromMap("zealous");
         provider.setSingleMapResultStatus("zealous", fresh);
         refuseWrites(engine, error);
@@ -244,7 +247,7 @@ describe("writing a record", () => {
         const results = await Promise.all([provider.updateDB(stored), provider.updateDB(fresh)]);
 
         expect(results).toEqual([false, false]);
-        expect([stored.right, stored.flash, stored.isFav, stored.lastUpdate]).toEqual([2, 1, true, "kept"]);
+        expect([stored.right, stored.flash, stored.isFav, stored.lastUpdate]).toEqual([2, 1, true, storedAt]);
         // Never stored, so it is gone from memory too, and the same object no longer claims a favourite.
         expect([fresh.isFav, provider.mapResultStatus.has("zealous")]).toEqual([false, false]);
         expect(await storedRows(helper)).toEqual([

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { readThemeChoice, storeThemeChoice } from "../../src/provider/themeSetting.ts";
+import type { SqlEngine } from "../../src/platform/sqlite/types.ts";
 import { openTestStore } from "../support/db.ts";
 
 describe("the stored theme choice", () => {
@@ -25,7 +26,8 @@ describe("the stored theme choice", () => {
   });
 
   it("reports a refused write", async () => {
-    const store = { insertUpdateTable: async () => null };
+    const refusing = { transaction: async () => Promise.reject(new Error("SQLITE_FULL")) };
+    const store = { database: async () => refusing as unknown as SqlEngine };
     expect(await storeThemeChoice("dark", store)).toBe(false);
   });
 });

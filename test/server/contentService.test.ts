@@ -1,4 +1,6 @@
+import { utimes, writeFile } from "node:fs/promises";
 import { request } from "node:http";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { parseTypedJson, stringifyTypedJson } from "../../src/platform/json/typedJson.ts";
 import { startContentService, TOKEN_LIFETIME_SECONDS, type RunningService } from "./contentServiceFixture.ts";
@@ -16,6 +18,7 @@ function signIn(body: unknown, key = service.state.apiKey) {
     `${service.baseUrl}/api/identity/v1/accounts:signInWithPassword?key=${encodeURIComponent(key)}`,
     {
       method: "POST",
+      headers: { "content-type": "application/json" },
       body: typeof body === "string" ? body : JSON.stringify(body),
     },
   );
@@ -99,6 +102,20 @@ describe("the JSON tree", () => {
       { word: "abandon", nativemeaning: "abandonar" },
     ]);
     expect(JSON.parse((await node("lang/spanish/0/word", auth)).body)).toBe("abandon");
+  });
+
+  it("sends a node compressed to a client that accepts it, and the same node after its file changes", async () => {
+    const auth = await token();
+    const url = `${service.baseUrl}/api/content/dict/a/abide.json?auth=${encodeURIComponent(auth)}`;
+    const compressed = await fetch(url, { headers: { "accept-encoding": "br" } });
+    expect(compressed.headers.get("content-encoding")).toBe("br");
+    expect(compressed.headers.get("vary")).toMatch(/accept-encoding/i);
+    const plain = await node("dict/a/abide", auth);
+    expect(await compressed.json()).toEqual(JSON.parse(plain.body));
+    const file = join(service.contentDir, "dict", "a", "abide.json");
+    await writeFile(file, '{"lsDict":["to remain"],"lsExamples":[],"wordcat":3,"complexity":7}');
+    await utimes(file, new Date(), new Date(Date.now() + 5000));
+    expect(JSON.parse((await node("dict/a/abide", auth)).body).lsDict).toEqual(["to remain"]);
   });
 
   it("keeps a real written with a fraction a real", async () => {

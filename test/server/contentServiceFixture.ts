@@ -71,6 +71,8 @@ export interface RunningService {
   app: FastifyInstance;
   baseUrl: string;
   state: ServiceState;
+  /** The content folder the service reads. */
+  contentDir: string;
   /** Moves the service's clock, so that tokens can expire without waiting. */
   advance(seconds: number): void;
   /** The sign-in requests the service has answered so far. */
@@ -116,6 +118,7 @@ export async function startContentService(extra: Record<string, string> = {}): P
     app,
     baseUrl: `http://127.0.0.1:${address.port}`,
     state,
+    contentDir: join(root, "content"),
     advance: (seconds) => {
       offsetMs += seconds * 1000;
     },

@@ -18,6 +18,7 @@ describe("the service's secrets", () => {
     const signIn = (key: string, password: string) =>
       fetch(`${service.baseUrl}/api/identity/v1/accounts:signInWithPassword?key=${key}`, {
         method: "POST",
+        headers: { "content-type": "application/json" },
         body: JSON.stringify({ email: state.serviceEmail, password, returnSecureToken: true }),
       });
     const { idToken } = (await (await signIn(state.apiKey, state.servicePassword)).json()) as {

@@ -109,6 +109,12 @@ describe("starting the local service", () => {
       },
       /service-account\.json is not a plain file; remove it to start afresh$/,
     ],
+    // Each resolves to the working folder, the checkout, which must not receive the secrets.
+    ...["", " ", "."].map((value): [string, () => Promise<string>, RegExp] => [
+      `the state path "${value}"`,
+      async () => value,
+      /--state must name a folder of its own for the secrets/,
+    ]),
     // Creating a folder there never returns.
     [
       "a state folder that hangs",

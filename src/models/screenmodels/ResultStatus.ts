@@ -11,7 +11,7 @@ export class ResultStatus {
     public mistake = -1,
     public flash = 0,
     public isFav = false,
-    /** Carried through as stored; nothing sets it. */
+    /** Local time of the record's last write, in the text form of lastUpdateText; empty until then. */
     public lastUpdate = "",
   ) {}
 

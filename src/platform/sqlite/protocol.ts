@@ -1,5 +1,5 @@
 import type { PackedOutcome, PackedRows } from "./packedRows.ts";
-import type { BatchStatement, SqlValue, Statement } from "./types.ts";
+import type { BatchStatement, FileDamage, SqlValue, Statement } from "./types.ts";
 
 /** Messages between the page and the store worker. */
 export type WorkerRequest =
@@ -13,7 +13,7 @@ export type WorkerRequest =
 export type WorkerResult = PackedRows | PackedRows[] | PackedOutcome[];
 
 export type WorkerReply =
-  | { kind: "opened"; persistent: boolean; reason?: string }
+  | { kind: "opened"; persistent: boolean; reason?: string; damage?: FileDamage }
   | { kind: "unavailable"; reason: string }
   | { kind: "result"; id: number; result: WorkerResult }
   | { kind: "failure"; id: number; message: string };

@@ -53,6 +53,17 @@ export interface SqlEngine {
   reset?(): Promise<void>;
   /** Whether the database lives in durable storage (false: an in-memory fallback). */
   readonly persistent: boolean;
+  /** Set when the file found at opening was no readable database and a fresh one took its place. */
+  readonly damage?: FileDamage;
+}
+
+/** A store file that could not be opened as a database and was replaced by a fresh one. */
+export interface FileDamage {
+  reason: string;
+  /** The name of the damaged file's copy in the origin's private folder, when one could be written. */
+  keptAs?: string;
+  /** What is left of it can be read under SALVAGE_SCHEMA. */
+  readable: boolean;
 }
 
 /** How a freshly opened connection is set up; the same on every engine. */

@@ -54,6 +54,7 @@ export function openWorkerEngine(path: string): Promise<OpenedWorkerEngine> {
       if (message.kind === "opened") {
         const engine: SqlEngine = {
           persistent: message.persistent,
+          damage: message.damage,
           exec: async (sql: string, params: readonly SqlValue[] = []) =>
             unpackRows((await call((id) => ({ kind: "exec", id, sql, params }))) as PackedRows),
           transaction: async (statements: readonly Statement[]) =>

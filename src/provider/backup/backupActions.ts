@@ -4,7 +4,14 @@ import type { FilePlatform } from "../../platform/files/index.ts";
 import { showSnack } from "../../widgets/AppSnackbar.tsx";
 import type { ResultStatusProvider } from "../ResultStatus_provider.ts";
 import { announceProgressRestored } from "./progressRestored.ts";
-import { backupFileName, createBackup, restoreBackup } from "./backupStore.ts";
+import { FetchLanguage } from "../FetchLanguage_provider.ts";
+import {
+  backupFileName,
+  createBackup,
+  restoreBackup,
+  type LanguageList,
+  type RestoreOutcome,
+} from "./backupStore.ts";
 
 const BACKUP_FAILED = "The backup could not be made: the word store could not be read.";
 const RESTORE_FAILED =
@@ -24,23 +31,43 @@ export async function backUpProgress(files: FilePlatform, now = new Date()): Pro
   }
 }
 
+/** The languages the app offers now, from the content service. */
+async function languagesOnOffer() {
+  const language = new FetchLanguage();
+  await language.fetchAndSetAppsWeb();
+  return language.lsLanguage;
+}
+
+/** What the restore took, the language included, and why a word or the language was left. */
+export function restoredMessage(outcome: Extract<RestoreOutcome, { ok: true }>): string {
+  const taken = [words(outcome.wordsTaken), ...(outcome.languageTaken ? ["the language setting"] : [])];
+  const parts = [
+    outcome.wordsTaken === 0 && !outcome.languageTaken
+      ? "Restore took 0 words: for every word this device holds as many answers or more"
+      : `Restore took ${taken.join(" and ")} from the backup`,
+  ];
+  if (outcome.languageLeft)
+    parts.push("the backup's language was left out: it is not one the app offers now");
+  return parts.join("; ");
+}
+
 /** Takes a backup file the learner picks into the store, then into the progress the screens show. */
-export async function restoreProgress(files: FilePlatform, progress: ResultStatusProvider): Promise<void> {
+export async function restoreProgress(
+  files: FilePlatform,
+  progress: ResultStatusProvider,
+  languages: LanguageList = languagesOnOffer,
+): Promise<void> {
   const text = await files.pick("application/json,.json");
   if (text === null) return;
   try {
-    const outcome = await restoreBackup(new DatabaseHelper(), text);
+    const outcome = await restoreBackup(new DatabaseHelper(), text, languages);
     if (!outcome.ok) {
       showSnack(outcome.message);
       return;
     }
     await progress.getResultStatus();
     announceProgressRestored();
-    showSnack(
-      outcome.wordsTaken === 0
-        ? "Restore took 0 words: this device already holds the same or newer progress"
-        : `Restore took ${words(outcome.wordsTaken)} from the backup`,
-    );
+    showSnack(restoredMessage(outcome));
   } catch (error) {
     debugLog("Restore failed", error);
     showSnack(RESTORE_FAILED);

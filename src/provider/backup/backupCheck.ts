@@ -7,11 +7,17 @@ import {
   type BackupRecords,
 } from "./backupFormat.ts";
 import { scheduleSectionProblem } from "../schedule/scheduleBackup.ts";
+import { FieldRefusal, isoTime } from "./backupFields.ts";
+import { BACKUP_SECTIONS, type CheckedRecords } from "./backupSections.ts";
 
-export type BackupRefusal = "foreign" | "newer" | "damaged";
+export type BackupRefusal = "foreign" | "newer" | "damaged" | "tooLarge";
 
 export type BackupCheck =
-  { ok: true; file: BackupFile } | { ok: false; refusal: BackupRefusal; message: string };
+  | { ok: true; file: BackupFile; records: CheckedRecords }
+  | { ok: false; refusal: BackupRefusal; message: string };
+
+/** Far above the largest backup the app writes (every word of the catalogue with its progress). */
+export const MAX_BACKUP_CHARACTERS = 4 * 1024 * 1024;
 
 const NOTHING_CHANGED = "Nothing was changed.";
 
@@ -19,6 +25,7 @@ export const REFUSAL_MESSAGES: Record<BackupRefusal, string> = {
   foreign: `This file is not a VEQ Vocabulary backup. ${NOTHING_CHANGED}`,
   newer: `This backup was made by a newer version of the app: update the app to restore it. ${NOTHING_CHANGED}`,
   damaged: `This backup file is damaged`,
+  tooLarge: `This file is larger than any backup the app makes (over 4 MB). ${NOTHING_CHANGED}`,
 };
 
 class Refused extends Error {
@@ -36,61 +43,39 @@ class Damaged extends Refused {
   }
 }
 
-type Field = "word" | "integer" | "text";
-type Column = { type: Field; nullable?: boolean; min?: number; max?: number };
-
-const COLUMNS: { [table in keyof BackupRecords]: Record<string, Column> } = {
-  resultStatus: {
-    word: { type: "word" },
-    right: { type: "integer", nullable: true, min: -1, max: 20 },
-    mistake: { type: "integer", nullable: true, min: -1, max: 20 },
-    flash: { type: "integer", nullable: true, min: 0 },
-    isFav: { type: "integer", nullable: true, min: 0, max: 1 },
-    lastUpdate: { type: "text", nullable: true },
-  },
-  frequentwordStatus: {
-    word: { type: "word" },
-    status: { type: "integer", nullable: true, min: 0, max: 1 },
-  },
-  settings: {
-    env: { type: "text", nullable: true },
-    value: { type: "text", nullable: true },
-  },
-};
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-function fits(value: unknown, column: Column): boolean {
-  if (value === null) return column.nullable === true;
-  if (column.type === "text") return typeof value === "string";
-  if (column.type === "word") return typeof value === "string" && value.trim() !== "";
-  return (
-    Number.isInteger(value) &&
-    (column.min === undefined || (value as number) >= column.min) &&
-    (column.max === undefined || (value as number) <= column.max)
-  );
-}
-
-function checkRows(table: keyof BackupRecords, rows: unknown): void {
+/** Every row judged by its section's rules and given in the form the app writes; repeats made one. */
+function checkRows(table: keyof BackupRecords, rows: unknown, now: Date): Record<string, unknown>[] {
   if (!Array.isArray(rows)) throw new Damaged(`${table} is not a list`);
-  const columns = COLUMNS[table];
-  const names = Object.keys(columns);
-  const words = new Set<string>();
+  const section = BACKUP_SECTIONS[table];
+  if (rows.length > section.maxRows) throw new Damaged(`${table} holds more rows than the app writes`);
+  const names = Object.keys(section.columns);
+  const kept = new Map<string, Record<string, unknown>>();
+  const checked: Record<string, unknown>[] = [];
   rows.forEach((row, index) => {
     const where = `${table} row ${index + 1}`;
     if (!isRecord(row)) throw new Damaged(`${where} is not a record`);
     const keys = Object.keys(row);
     if (keys.length !== names.length || !names.every((name) => name in row))
       throw new Damaged(`${where} does not have the columns ${names.join(", ")}`);
-    for (const name of names)
-      if (!fits(row[name], columns[name])) throw new Damaged(`${where} has an invalid ${name}`);
-    if ("word" in columns) {
-      const word = row.word as string;
-      if (words.has(word)) throw new Damaged(`${where} repeats the word "${word}"`);
-      words.add(word);
+    const clean: Record<string, unknown> = {};
+    for (const name of names) {
+      try {
+        clean[name] = section.columns[name](row[name], now);
+      } catch (error) {
+        if (error instanceof FieldRefusal) throw new Damaged(`${where} has an invalid ${name}`);
+        throw error;
+      }
     }
+    if (!section.sameThing) return checked.push(clean);
+    const key = section.sameThing(clean);
+    const earlier = kept.get(key);
+    if (earlier && !section.oneOf) throw new Damaged(`${where} repeats ${JSON.stringify(key)}`);
+    kept.set(key, earlier && section.oneOf ? section.oneOf(earlier, clean) : clean);
   });
+  return section.sameThing ? [...kept.values()] : checked;
 }
 
 function parse(text: string): unknown {
@@ -102,7 +87,8 @@ function parse(text: string): unknown {
   }
 }
 
-async function check(text: string): Promise<BackupFile> {
+async function check(text: string, now: Date): Promise<{ file: BackupFile; records: CheckedRecords }> {
+  if (text.length > MAX_BACKUP_CHARACTERS) throw new Refused("tooLarge");
   const file = parse(text);
   if (!isRecord(file) || file.app !== BACKUP_APP) throw new Refused("foreign");
   const { formatVersion, createdAt, records, checksum, schedule } = file;
@@ -120,32 +106,40 @@ async function check(text: string): Promise<BackupFile> {
     ...(hasSchedule ? ["schedule"] : []),
   ];
   if (Object.keys(file).some((key) => !expected.includes(key))) throw new Damaged("it has unknown fields");
-  if (typeof createdAt !== "string" || Number.isNaN(Date.parse(createdAt)))
+  try {
+    isoTime(createdAt, now);
+  } catch {
     throw new Damaged("its date is invalid");
+  }
   if (typeof checksum !== "string" || !/^[0-9a-f]{64}$/.test(checksum))
     throw new Damaged("its checksum is missing");
   if (!isRecord(records)) throw new Damaged("its records are missing");
-  const tables = Object.keys(COLUMNS) as (keyof BackupRecords)[];
-  if (Object.keys(records).length !== tables.length)
+  const tables = Object.keys(BACKUP_SECTIONS) as (keyof BackupRecords)[];
+  if (Object.keys(records).length !== tables.length || !tables.every((table) => table in records))
     throw new Damaged("its tables are not the expected ones");
-  for (const table of tables) checkRows(table, records[table]);
+  const checked = Object.fromEntries(
+    tables.map((table) => [table, checkRows(table, records[table], now)]),
+  ) as CheckedRecords;
   const scheduleProblem = hasSchedule ? scheduleSectionProblem(schedule) : undefined;
   if (scheduleProblem) throw new Damaged(scheduleProblem);
   const content = {
     app: BACKUP_APP,
     formatVersion: formatVersion as number,
-    createdAt,
+    createdAt: createdAt as string,
     records: records as never,
     ...(hasSchedule ? { schedule: schedule as never } : {}),
   };
   if ((await checksumOf(content)) !== checksum) throw new Damaged("its checksum does not match its content");
-  return file as unknown as BackupFile;
+  return { file: file as unknown as BackupFile, records: checked };
 }
 
-/** Judges a whole backup text before anything is stored: every field, every row and the checksum. */
-export async function checkBackup(text: string): Promise<BackupCheck> {
+/**
+ * Judges a whole backup text before anything is stored: its size, every field and row against what the
+ * app itself writes, and the checksum. A sound file's rows come back in the form the app writes them.
+ */
+export async function checkBackup(text: string, now = new Date()): Promise<BackupCheck> {
   try {
-    return { ok: true, file: await check(text) };
+    return { ok: true, ...(await check(text, now)) };
   } catch (error) {
     if (!(error instanceof Refused)) throw error;
     const message =

@@ -1,6 +1,8 @@
 import type { DatabaseHelper } from "../../helper/DatabaseHelper.ts";
 import type { Row } from "../../platform/sqlite/types.ts";
+import { lastUpdateText } from "../../helper/lastUpdate.ts";
 import { checkBackup } from "./backupCheck.ts";
+import { BACKUP_SECTIONS } from "./backupSections.ts";
 import { buildBackupFile, type BackupFile, type BackupRecords } from "./backupFormat.ts";
 import {
   mergeSchedule,
@@ -14,28 +16,35 @@ const READ_RESULT_STATUS =
 const READ_FREQUENT_STATUS = "select word, status from frequentwordStatus order by word";
 const READ_SETTINGS = "select env, value from settings order by rowid";
 
-// A word's record is taken when this device has none or an older one; the texts of lastUpdate sort
-// by time, and a missing one counts as oldest. RETURNING names only the rows that were written.
-const MERGE_RESULT_STATUS =
-  "insert into resultStatus(word, right, mistake, flash, isFav, lastUpdate) " +
-  "select r.value->>'word', r.value->>'right', r.value->>'mistake', r.value->>'flash', " +
-  "r.value->>'isFav', r.value->>'lastUpdate' from json_each(?) as r where true " +
-  "on conflict(word) do update set right = excluded.right, mistake = excluded.mistake, " +
-  "flash = excluded.flash, isFav = excluded.isFav, lastUpdate = excluded.lastUpdate " +
-  "where coalesce(excluded.lastUpdate, '') > coalesce(resultStatus.lastUpdate, '') " +
-  "returning word";
+export type RestoreOutcome =
+  | {
+      ok: true;
+      wordsTaken: number;
+      /** The language the restore set, when this device had none. */
+      languageTaken?: string;
+      /** The backup named a language the app does not offer now (or the list could not be read). */
+      languageLeft?: boolean;
+    }
+  | { ok: false; message: string };
 
-// Without a time to compare, what this device already holds stays.
-const MERGE_FREQUENT_STATUS =
-  "insert into frequentwordStatus(word, status) " +
-  "select f.value->>'word', f.value->>'status' from json_each(?) as f where true " +
-  "on conflict(word) do nothing";
+/** The languages on offer, as the language list gives them. */
+export type LanguageList = () => Promise<readonly { language?: string; shortlang?: string }[]>;
 
-const MERGE_SETTINGS =
-  "insert into settings(env, value) select s.value->>'env', s.value->>'value' from json_each(?) as s " +
-  "where not exists (select 1 from settings where settings.env is s.value->>'env')";
+type SettingRow = { env: string; value: string };
 
-export type RestoreOutcome = { ok: true; wordsTaken: number } | { ok: false; message: string };
+const LANGUAGE_SETTINGS = new Set(["language", "shortlang"]);
+
+/** The backup's language is taken only as a pair that the language list holds; other settings stay. */
+async function offeredLanguage(rows: SettingRow[], languages: LanguageList): Promise<SettingRow[]> {
+  const chosen = rows.filter((row) => LANGUAGE_SETTINGS.has(row.env));
+  const others = rows.filter((row) => !LANGUAGE_SETTINGS.has(row.env));
+  if (chosen.length === 0) return others;
+  const value = (env: string) => chosen.find((row) => row.env === env)?.value;
+  const [language, shortlang] = [value("language"), value("shortlang")];
+  const offered = await languages().catch(() => []);
+  const isOffered = offered.some((entry) => entry.language === language && entry.shortlang === shortlang);
+  return isOffered ? rows : others;
+}
 
 /** The learner's own rows, read in one go so that the file shows one moment of the store. */
 async function readEverything(helper: DatabaseHelper): Promise<[BackupRecords, ScheduleSection]> {
@@ -70,18 +79,31 @@ export function backupFileName(now = new Date()): string {
 
 /**
  * Checks the whole text first; only a sound backup reaches the store, and then in one transaction, so a
- * failure part of the way leaves the store as it was.
+ * failure part of the way leaves the store as it was. Each section merges by its own rule.
  */
-export async function restoreBackup(helper: DatabaseHelper, text: string): Promise<RestoreOutcome> {
-  const checked = await checkBackup(text);
+export async function restoreBackup(
+  helper: DatabaseHelper,
+  text: string,
+  languages: LanguageList,
+  now = new Date(),
+): Promise<RestoreOutcome> {
+  const checked = await checkBackup(text, now);
   if (!checked.ok) return { ok: false, message: checked.message };
-  const { records } = checked.file;
+  const { records } = checked;
+  const settings = await offeredLanguage(records.settings as SettingRow[], languages);
+  const nowText = lastUpdateText(now);
   const db = await helper.database();
-  const [taken] = await db.transaction([
-    { sql: MERGE_RESULT_STATUS, params: [JSON.stringify(records.resultStatus)] },
-    { sql: MERGE_FREQUENT_STATUS, params: [JSON.stringify(records.frequentwordStatus)] },
-    { sql: MERGE_SETTINGS, params: [JSON.stringify(records.settings)] },
+  const [taken, , settingsTaken] = (await db.transaction([
+    BACKUP_SECTIONS.resultStatus.merge(records.resultStatus, nowText),
+    BACKUP_SECTIONS.frequentwordStatus.merge(records.frequentwordStatus, nowText),
+    BACKUP_SECTIONS.settings.merge(settings, nowText),
     ...mergeSchedule(checked.file.schedule),
-  ]);
-  return { ok: true, wordsTaken: (taken as Row[]).length };
+  ])) as Row[][];
+  const languageTaken = settingsTaken.find((row) => row.env === "language")?.value;
+  return {
+    ok: true,
+    wordsTaken: taken.length,
+    ...(typeof languageTaken === "string" ? { languageTaken } : {}),
+    ...(settings.length < records.settings.length ? { languageLeft: true } : {}),
+  };
 }

@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { createFakeFiles } from "../../../src/platform/files/fake.ts";
-import { backUpProgress, restoreProgress } from "../../../src/provider/backup/backupActions.ts";
+import {
+  backUpProgress,
+  restoredMessage,
+  restoreProgress,
+} from "../../../src/provider/backup/backupActions.ts";
 import { ResultStatusProvider } from "../../../src/provider/ResultStatus_provider.ts";
 import { openTestStore, NO_DATA } from "../../support/db.ts";
 
@@ -17,8 +21,9 @@ describe("backing up and restoring through the file layer", () => {
     });
 
     const target = await openTestStore(NO_DATA);
+    await target.engine.exec("insert into wordlist(word) values ('abate')");
     const progress = new ResultStatusProvider();
-    await restoreProgress(createFakeFiles([files.saved[0].text]), progress);
+    await restoreProgress(createFakeFiles([files.saved[0].text]), progress, async () => []);
     expect(progress.getResultStatusFromMap("abate")).toMatchObject({ right: 2, flash: 1, isFav: true });
     expect(await target.engine.exec("select count(*) as n from resultStatus")).toEqual([{ n: 1 }]);
   });
@@ -26,8 +31,23 @@ describe("backing up and restoring through the file layer", () => {
   it("changes nothing when the picker is closed without a file", async () => {
     const store = await openTestStore(NO_DATA);
     const progress = new ResultStatusProvider();
-    await restoreProgress(createFakeFiles([null]), progress);
+    await restoreProgress(createFakeFiles([null]), progress, async () => []);
     expect(progress.isThereData).toBe(false);
     expect(await store.engine.exec("select count(*) as n from resultStatus")).toEqual([{ n: 0 }]);
+  });
+
+  it.each([
+    [{ wordsTaken: 0 }, "Restore took 0 words: for every word this device holds as many answers or more"],
+    [{ wordsTaken: 1 }, "Restore took 1 word from the backup"],
+    [
+      { wordsTaken: 0, languageTaken: "Hindi (हिन्दी)" },
+      "Restore took 0 words and the language setting from the backup",
+    ],
+    [
+      { wordsTaken: 3, languageLeft: true },
+      "Restore took 3 words from the backup; the backup's language was left out: it is not one the app offers now",
+    ],
+  ])("tells what a restore took, settings included: %j", (outcome, message) => {
+    expect(restoredMessage({ ok: true, ...outcome })).toBe(message);
   });
 });

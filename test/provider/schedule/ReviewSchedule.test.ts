@@ -6,6 +6,9 @@ import { ReviewSchedule } from "../../../src/provider/schedule/ReviewSchedule.ts
 import { NO_DATA, openTestStore } from "../../support/db.ts";
 import { numberedWords } from "../wordFixtures.ts";
 
+/** No language list: these backups name no language, so none is needed. */
+const noLanguages = async () => [];
+
 const WORDS = { ...NO_DATA, words: numberedWords(30) };
 
 async function scheduleOn(start: string) {
@@ -92,7 +95,7 @@ describe("the schedule in the store", () => {
     const text = JSON.stringify(await createBackup(store.helper, new Date("2026-12-21T12:00:00Z")));
 
     const target = await openTestStore(WORDS);
-    expect(await restoreBackup(target.helper, text)).toEqual({ ok: true, wordsTaken: 0 });
+    expect(await restoreBackup(target.helper, text, noLanguages)).toEqual({ ok: true, wordsTaken: 0 });
     expect(await dumpSchedule(target.engine)).toEqual(before);
   });
 
@@ -103,7 +106,7 @@ describe("the schedule in the store", () => {
     clock.set("2026-12-23T10:00:00");
     await schedule.recordAnswer("word01", { source: "hangman", isRight: true });
     const newer = await dumpSchedule(store.engine);
-    expect(await restoreBackup(store.helper, text)).toMatchObject({ ok: true });
+    expect(await restoreBackup(store.helper, text, noLanguages)).toMatchObject({ ok: true });
     expect(await dumpSchedule(store.engine)).toEqual(newer);
   });
 
@@ -120,7 +123,7 @@ describe("the schedule in the store", () => {
     };
     const text = JSON.stringify({ ...content, checksum: await checksumOf(content) });
     const { store } = await scheduleOn("2026-12-21T10:00:00");
-    expect(await restoreBackup(store.helper, text)).toEqual({ ok: true, wordsTaken: 1 });
+    expect(await restoreBackup(store.helper, text, noLanguages)).toEqual({ ok: true, wordsTaken: 1 });
     expect(await dumpSchedule(store.engine)).toEqual([[], []]);
   });
 
@@ -132,7 +135,7 @@ describe("the schedule in the store", () => {
     const { checksum: _, ...content } = file;
     const text = JSON.stringify({ ...file, checksum: await checksumOf(content) });
     const target = await openTestStore(WORDS);
-    const outcome = await restoreBackup(target.helper, text);
+    const outcome = await restoreBackup(target.helper, text, noLanguages);
     expect(outcome).toEqual({ ok: false, message: expect.stringMatching(/invalid stability/) });
     expect(await dumpSchedule(target.engine)).toEqual([[], []]);
   });
