@@ -205,4 +205,5 @@ test("a word without collocations says so under its title, and the screen reader
   await expect(
     page.getByRole("status").filter({ hasText: "No collocations for this word yet" }),
   ).toBeAttached();
+  await page.screenshot({ path: shot("collocations-none.png") });
 });
