@@ -37,6 +37,11 @@ describe("topic nodes", () => {
     }
   });
 
+  it("gives at least 95 % of the carried words their collocations", () => {
+    const nodes = readJson(contentFile("collocation.json")) as Record<string, unknown[]>;
+    expect(Object.keys(nodes).length / carried.size).toBeGreaterThanOrEqual(0.95);
+  });
+
   it("highlights each collocation where it stands in its example", () => {
     type Range = { start: number; end: number; formate?: boolean };
     const nodes = readJson(contentFile("collocation.json")) as Record<string, { collocation: string; example: string; extract: Range[] }[]>;
