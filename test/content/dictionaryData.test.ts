@@ -76,10 +76,10 @@ describe("the dictionary's answers to the exam words", () => {
   });
 
   it.each([
-    ["forth", "adverb", /^from a particular thing/],
+    ["forth", "adverb", /^forward in time/],
     ["bucolic", "adjective", /country/],
     ["amenities", "noun", /comfortable/],
-  ])("lead %s with its main sense, not a name or a rare part of speech", (word, partOfSpeech, definition) => {
+  ])("lead %s with its main sense, not a name, a sense out of use or a rare part of speech", (word, partOfSpeech, definition) => {
     expect(leadOf(word)).toMatchObject({ partOfSpeech, definition: expect.stringMatching(definition) });
   });
 

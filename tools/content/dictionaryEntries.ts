@@ -43,12 +43,17 @@ export function phoneticOf(word: string): string | undefined {
   return main === undefined ? undefined : `/${arpabetToIpa(main)}/`;
 }
 
+/** WordNet's own note that a sense is out of use ("`forth' is obsolete"). */
+const isMarkedOld = (synset: Synset) => synset.definitions.some((d) => /\b(?:obsolete|archaic)\b/i.test(d));
+
 /**
  * A word's senses, the most used in tagged text first and WordNet's order among equals; a sense that
- * names a place or person ("Forth" the river) goes last, as a learner asking for the word rarely means it.
+ * names a place or person ("Forth" the river) or that WordNet marks as out of use goes last, as a
+ * learner asking for the word rarely means it.
  */
 function sensesByUse(lexicon: Lexicon, word: string): Synset[] {
-  const rank = (synset: Synset) => (isProperSense(synset, word) ? -1 : tagsOf(lexicon, word, synset));
+  const rank = (synset: Synset) =>
+    isProperSense(synset, word) || isMarkedOld(synset) ? -1 : tagsOf(lexicon, word, synset);
   return synsetsOf(lexicon, word)
     .map((synset, index) => ({ synset, index, rank: rank(synset) }))
     .sort((a, b) => b.rank - a.rank || a.index - b.index)
