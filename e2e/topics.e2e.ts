@@ -164,8 +164,15 @@ test("a word's details lead to its collocations, its video searches and the imag
   await details.getByRole("button", { name: "Collocation:" }).click();
   await expect(screenTitle(page)).toHaveText("abandoned");
   await expect(page.getByRole("heading", { name: "adjective + noun:" })).toBeVisible();
-  const example = page.getByText("an abandoned car", { exact: true });
-  await expect(example.locator("span", { hasText: "abandoned car" })).toHaveCSS("font-weight", "700");
+  await expect(page.getByRole("heading", { name: "adverb + adjective:" })).toBeVisible();
+  const example = page.getByText(
+    "The old factory became an abandoned building after the company moved away.",
+    {
+      exact: true,
+    },
+  );
+  await expect(example.locator("span", { hasText: "abandoned building" })).toHaveCSS("font-weight", "700");
+  await expect(example.locator("span", { hasText: "The old factory" })).toHaveCSS("font-weight", "400");
   await page.screenshot({ path: shot("collocations.png") });
   await page.getByRole("button", { name: "Back", exact: true }).click();
 
@@ -176,7 +183,29 @@ test("a word's details lead to its collocations, its video searches and the imag
   expect((await popup).url()).toBe("https://www.youtube.com/results?search_query=abandoned+meaning");
   await page.getByRole("button", { name: "Back", exact: true }).click();
 
-  // The local service sets no image search address unless the installation gives one.
+  // Without an address of its own the installation searches Openverse's openly licensed images.
+  await context.route("https://openverse.org/**", (route) => route.fulfill({ body: "image search" }));
+  const images = context.waitForEvent("page");
   await details.getByRole("button", { name: "Images :" }).click();
-  await expect(page.getByText("No image search address is set for this installation")).toBeVisible();
+  expect((await images).url()).toBe("https://openverse.org/search?q=abandoned+meaning&tbm=isch");
+});
+
+test("a word without collocations says so under its title, and the screen reader hears it", async ({
+  page,
+}) => {
+  // The word's node is answered empty, as the service answers a word our editors have not reached.
+  await page.route("**/api/content/collocation/abandoned.json*", (route) =>
+    route.fulfill({ contentType: "application/json", body: "null" }),
+  );
+  await page.goto("/");
+  await openFirstAlphabeticalGroup(page);
+  await slide(page, "Abandoned").getByRole("button", { name: "Collocation:" }).click();
+  await expect(screenTitle(page)).toHaveText("abandoned");
+  await expect(
+    page.getByRole("paragraph").filter({ hasText: "No collocations for this word yet" }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole("status").filter({ hasText: "No collocations for this word yet" }),
+  ).toBeAttached();
+  await page.screenshot({ path: shot("collocations-none.png") });
 });

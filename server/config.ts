@@ -16,10 +16,21 @@ const externalSettings = {
 
 type ExternalKey = keyof typeof externalSettings;
 
+/**
+ * Openverse searches openly licensed images (Wikimedia Commons among its sources) without an account,
+ * so the Images link works wherever the device is online until an installation names its own page.
+ */
+export const DEFAULT_IMAGE_SEARCH_URL = "https://openverse.org";
+
+const defaults: Partial<Record<ExternalKey, string>> = { imageSearchUrl: DEFAULT_IMAGE_SEARCH_URL };
+
 /** The app's config.json: this service's own addresses (same origin) and secrets, plus the external ones. */
 export function buildClientConfig(state: ServiceState, env: NodeJS.ProcessEnv = {}): Settings {
   const external = Object.fromEntries(
-    Object.entries(externalSettings).map(([key, variable]) => [key, env[variable] ?? ""]),
+    Object.entries(externalSettings).map(([key, variable]) => [
+      key,
+      env[variable] ?? defaults[key as ExternalKey] ?? "",
+    ]),
   ) as Record<ExternalKey, string>;
   return {
     contentBaseUrl: `${SERVICE_PATHS.content}/`,

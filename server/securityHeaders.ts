@@ -1,13 +1,15 @@
 import type { FastifyInstance } from "fastify";
 import type { Settings } from "../src/platform/settings/types.ts";
 
-/** The configured addresses the app itself reads from; each may live on another origin. */
+/**
+ * The configured addresses the app itself reads from; each may live on another origin. The image search
+ * page is only handed to the browser to open, never fetched, so it needs no connection.
+ */
 const READ_ADDRESSES = [
   "contentBaseUrl",
   "identityUrl",
   "dictionaryUrl",
   "translateUrl",
-  "imageSearchUrl",
 ] as const satisfies readonly (keyof Settings)[];
 
 /** The origin of an absolute http(s) address; none for a path on this service or an unusable value. */

@@ -8,6 +8,8 @@ import { CollocationList } from "../widgets/CollocationList.tsx";
 import { LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
 import { useLoadOnce } from "../widgets/useLoadOnce.ts";
 
+export const NO_COLLOCATIONS = "No collocations for this word yet";
+
 /** A word's collocations under their headings, in the order the headings first appear. */
 export function CollocationScreen() {
   const word = useRouteArgument<string>();
@@ -30,6 +32,7 @@ export function CollocationScreen() {
         <LoadingSpinner label="Loading the collocations" />
       ) : (
         <Box sx={{ flex: 1, overflowY: "auto", p: "10px" }}>
+          {lsCollocation.length === 0 && <Typography>{NO_COLLOCATIONS}</Typography>}
           {lsWordTypes.map((group) => (
             <Card key={group ?? ""} component="section" sx={{ p: 1, mb: 1 }}>
               <Box sx={{ height: 20 }} />
@@ -39,7 +42,15 @@ export function CollocationScreen() {
           ))}
         </Box>
       )}
-      <LiveStatus text={isLoading ? "" : `${lsCollocation.length} collocations`} />
+      <LiveStatus
+        text={
+          isLoading
+            ? ""
+            : lsCollocation.length === 0
+              ? NO_COLLOCATIONS
+              : `${lsCollocation.length} collocations`
+        }
+      />
     </Box>
   );
 }

@@ -1,40 +1,74 @@
-import { describe, expect, it } from "vitest";
-import { collocationsOf, type Kind } from "../../tools/content/topics/collocations.ts";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { collocationRecord, editorCollocations } from "../../tools/content/topics/collocations.ts";
 
-/** A tiny dictionary of word classes, standing in for WordNet. */
-const DICTIONARY: Record<string, Kind[]> = {
-  abandoned: ["adjective", "verb"],
-  car: ["noun"],
-  fulfill: ["verb"],
-  best: ["adjective", "adverb", "noun"],
-  need: ["noun", "verb"],
-  salient: ["adjective", "noun"],
-  angle: ["noun"],
-  imply: ["verb"],
-  implying: ["verb"],
-  strength: ["noun"],
-};
-const kindsOf = (form: string) => (DICTIONARY[form] ? new Set(DICTIONARY[form]) : undefined);
-const pairs = (word: string, examples: string[]) =>
-  collocationsOf(word, examples, kindsOf).map((c) => `${c.wordtype}: ${c.collocation}`);
-
-describe("collocations in examples", () => {
+describe("an editor's collocation in its example", () => {
   it.each([
-    ["a participle before a noun", "abandoned", ["an abandoned car"], ["adjective + noun: abandoned car"]],
-    ["a class the dictionary does not give the word", "fulfill", ["They best fulfill the need"], []],
-    ["a noun tag on a word that can be an adjective", "salient", ["the salient angle"], ["adjective + noun: salient angle"]],
-    ["a participle of a word without an adjective", "imply", ["implying strength"], ["verb + noun: implying strength"]],
-    ["a neighbour the dictionary lacks", "car", ["thy car"], []],
-    ["words parted by punctuation", "car", ["abandoned, car"], []],
-  ])("%s", (_case, word, examples, expected) => {
-    expect(pairs(word, examples)).toEqual(expected);
+    ["in the middle", "make amends", "He tried to make amends for the delay.", [12, 23]],
+    ["at the start, in the sentence's own case", "raise funds", "Raise funds first, then plan the trip.", [0, 11]],
+    ["at the end", "deeply moved", "Everyone in the hall was deeply moved", [25, 37]],
+  ])("%s: bold where it stands, plain around it, the whole example covered", (_case, collocation, example, [start, end]) => {
+    const record = collocationRecord(collocation, example, "verb + noun");
+    expect(record.extract.filter((r) => r.formate)).toEqual([{ start, end, formate: true }]);
+    expect(record.extract.map((r) => example.slice(r.start, r.end)).join("")).toBe(example);
+    expect(record.extract.length).toBeLessThanOrEqual(3);
+    expect(record.collocation).toBe(example.slice(start, end));
   });
 
-  it("highlights the pair and covers the whole example with plain pieces", () => {
-    const [found] = collocationsOf("car", ["an abandoned car"], kindsOf);
-    expect(found.extract).toEqual([
-      { start: 0, end: 3 },
-      { start: 3, end: 16, formate: true },
+  it("refuses a collocation its example does not hold as whole words", () => {
+    expect(() => collocationRecord("make amend", "He tried to make amends for the delay.", "verb + noun")).toThrow();
+  });
+});
+
+describe("our editors' collocation files", () => {
+  const dir = mkdtempSync(join(tmpdir(), "collocations-"));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+  const line = (word: string, collocations: { collocation: string; wordtype: string; example: string }[]) =>
+    JSON.stringify({ word, collocations });
+  const sound = [
+    { collocation: "bitter dispute", wordtype: "adjective + noun", example: "The neighbours ended their bitter dispute over the fence." },
+    { collocation: "settle a dispute", wordtype: "verb + noun", example: "A judge was asked to settle a dispute between the two firms." },
+  ];
+  writeFileSync(
+    join(dir, "a.jsonl"),
+    [
+      line("dispute", sound),
+      "{not json",
+      line("dispute", sound),
+      line("ghost", sound),
+      line("remedy", [{ collocation: "effective remedy", wordtype: "adjective + noun", example: "Rest is an effective remedy for a cold." }]),
+      line("verdict", [
+        { collocation: "deliver a verdict", wordtype: "verb + noun", example: "The jury will deliver a verdict by the end of the week." },
+        { collocation: "unanimous verdict", wordtype: "adjective + noun", example: "The jury reached a verdict within an hour of talks." },
+      ]),
+      JSON.stringify({ word: "candid", collocations: [{ collocation: 7 }] }),
+      "",
+    ].join("\n"),
+  );
+  writeFileSync(join(dir, "b.jsonl"), line("candid", [
+    { collocation: "candid about", wordtype: "adjective + preposition", example: "She was candid about her mistakes at the meeting." },
+    { collocation: "candid photo", wordtype: "adjective + noun", example: "A candid photo of the crowd won the school prize." },
+  ]));
+  writeFileSync(join(dir, "notes.txt"), "not a collocation file");
+  const { nodes, refused } = editorCollocations(dir, ["candid", "dispute", "remedy", "verdict"]);
+
+  it("keeps the sound lines in the order of the carried words", () => {
+    expect(nodes.map(([word, list]) => [word, list.map((c) => c.collocation)])).toEqual([
+      ["candid", ["candid about", "candid photo"]],
+      ["dispute", ["bitter dispute", "settle a dispute"]],
+    ]);
+  });
+
+  it("refuses each faulty line whole and says where it stands and why", () => {
+    expect(refused).toEqual([
+      "a.jsonl:2: not JSON",
+      "a.jsonl:3 dispute: given before",
+      "a.jsonl:4 ghost: not a carried word",
+      expect.stringMatching(/^a\.jsonl:5 remedy: 1 collocations/),
+      expect.stringMatching(/^a\.jsonl:6 verdict: example does not hold "unanimous verdict"/),
+      "a.jsonl:7: not a word with a list of collocations",
     ]);
   });
 });

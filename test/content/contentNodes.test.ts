@@ -2,6 +2,8 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { debrisIn } from "../../tools/content/bilingual/debris.ts";
+import { unrelatedLinks } from "../../tools/data/curation.ts";
+import { MOST_FAMILY_MEMBERS, morphologicalLink } from "../../tools/data/morphology.ts";
 import { carriedWords, contentFile, jsonFiles, readJson } from "./committedContent.ts";
 
 const isText = (value: unknown) => typeof value === "string" && value.trim() !== "";
@@ -74,6 +76,25 @@ describe("the word families", () => {
         { word: "abundant", wordtype: "a." },
       ]),
     );
+  });
+});
+
+describe("the word families as families of one stem", () => {
+  const families = readJson(contentFile("wordfamily.json")) as Record<string, { word: string }[]>;
+  const linked = morphologicalLink(unrelatedLinks);
+
+  it("hold at most fifteen members, each sharing its stem with another member", () => {
+    for (const [id, members] of Object.entries(families)) {
+      expect(members.length, `family ${id}`).toBeLessThanOrEqual(MOST_FAMILY_MEMBERS);
+      const words = members.map((m) => m.word.toLowerCase());
+      if (words.length === 1) continue;
+      const strays = words.filter((word) => !words.some((other) => other !== word && linked(word, other)));
+      expect(strays, `family ${id}: ${words.join(", ")}`).toEqual([]);
+    }
+  });
+
+  it("keep abundance and abundant together and abound apart", () => {
+    expect(families["8720"].map((m) => m.word)).toEqual(["abundance", "abundant", "abundantly"]);
   });
 });
 

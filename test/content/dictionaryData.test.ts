@@ -1,5 +1,7 @@
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { examWords } from "../../tools/content/dictionaryWords.ts";
+import { loadEditorial } from "../../tools/data/editorial/entries.ts";
 import { carriedWords, dictionaryDir, jsonFiles, readJson } from "./committedContent.ts";
 
 type Entries = Record<string, unknown>;
@@ -52,8 +54,46 @@ describe("the dictionary data", () => {
     for (const word of ["house", "happy", "quickly", "run"]) expectEntryShape(entriesOf(word));
   });
 
-  it("groups a word's senses by part of speech, commonest first", () => {
-    const [entry] = entriesOf("run") as { meanings: { partOfSpeech: string }[] }[];
-    expect(entry.meanings.map((m) => m.partOfSpeech)).toEqual(["noun", "verb"]);
+  it("groups a word's senses by part of speech, the part of its most used sense first", () => {
+    const [entry] = entriesOf("run") as Entry[];
+    expect(entry.meanings.map((m) => m.partOfSpeech)).toEqual(["verb", "noun"]);
+  });
+});
+
+type Entry = { meanings: { partOfSpeech: string; definitions: { definition: string; example?: string }[] }[] };
+const leadOf = (word: string) => {
+  const [entry] = entriesOf(word) as Entry[];
+  return { partOfSpeech: entry.meanings[0].partOfSpeech, ...entry.meanings[0].definitions[0] };
+};
+
+describe("the dictionary's answers to the exam words", () => {
+  const examWordList = examWords();
+
+  it("answer at least 99 % of the exam lists' words and the AWL headwords, each in the service's shape", () => {
+    const answered = examWordList.filter((word) => entriesOf(word) !== undefined);
+    expect(answered.length / examWordList.length).toBeGreaterThanOrEqual(0.99);
+    for (const word of answered) expectEntryShape(entriesOf(word));
+  });
+
+  it.each([
+    ["forth", "adverb", /^forward in time/],
+    ["bucolic", "adjective", /country/],
+    ["amenities", "noun", /comfortable/],
+  ])("lead %s with its main sense, not a name, a sense out of use or a rare part of speech", (word, partOfSpeech, definition) => {
+    expect(leadOf(word)).toMatchObject({ partOfSpeech, definition: expect.stringMatching(definition) });
+  });
+
+  it("lead every carried word with the carried data's first definition, with an example", () => {
+    const firstDefinition = new Map<string, string>();
+    for (const { word, def } of readJson("src/data/dict.json") as { word: string; def: string }[])
+      if (!firstDefinition.has(word)) firstDefinition.set(word, def);
+    const written = new Map(
+      [...loadEditorial().values()].map((entry) => [entry.word, entry.def] as const),
+    );
+    const astray = carriedWords.filter(({ word }) => {
+      const lead = leadOf(word.toLowerCase());
+      return lead.example === undefined || ![written.get(word), firstDefinition.get(word)].includes(lead.definition);
+    });
+    expect(astray.map((w) => w.word)).toEqual([]);
   });
 });

@@ -51,12 +51,21 @@ describe("topic nodes", () => {
     }
   });
 
+  it("gives at least 95 % of the carried words their collocations", () => {
+    const nodes = readJson(contentFile("collocation.json")) as Record<string, unknown[]>;
+    expect(Object.keys(nodes).length / carried.size).toBeGreaterThanOrEqual(0.95);
+  });
+
   it("highlights each collocation where it stands in its example", () => {
     type Range = { start: number; end: number; formate?: boolean };
     const nodes = readJson(contentFile("collocation.json")) as Record<string, { collocation: string; example: string; extract: Range[] }[]>;
     for (const [word, list] of Object.entries(nodes)) {
       expect(carried.has(word)).toBe(true);
+      expect(list.length, word).toBeGreaterThanOrEqual(2);
+      expect(list.length, word).toBeLessThanOrEqual(4);
       for (const { collocation, example, extract } of list) {
+        // The highlighted-example view holds five pieces.
+        expect(extract.length).toBeLessThanOrEqual(5);
         expect(extract.map((r) => example.slice(r.start, r.end)).join("")).toBe(example);
         expect(extract.filter((r) => r.formate).map((r) => example.slice(r.start, r.end))).toEqual([collocation]);
       }

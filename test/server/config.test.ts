@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildClientConfig } from "../../server/config.ts";
+import { buildClientConfig, DEFAULT_IMAGE_SEARCH_URL } from "../../server/config.ts";
 import { generateState } from "../../server/state.ts";
 import { parseSettings, settingsDefaults } from "../../src/platform/settings/schema.ts";
 
@@ -24,14 +24,19 @@ describe("buildClientConfig", () => {
     });
   });
 
-  it("takes the addresses outside this machine from the environment, empty when unset", () => {
+  it("takes the addresses outside this machine from the environment, empty when unset but for image search", () => {
     const config = buildClientConfig(state, {
       VEQ_STORE_PAGE_URL: "https://store.example/veq",
       VEQ_BANNER_ID_ANDROID: "banner-1",
     });
     expect(config.storePageUrl).toBe("https://store.example/veq");
     expect(config.bannerIdAndroid).toBe("banner-1");
-    expect(config.imageSearchUrl).toBe("");
+    expect(config.imageSearchUrl).toBe(DEFAULT_IMAGE_SEARCH_URL);
     expect(config.interstitialIdIos).toBe("");
+  });
+
+  it("lets the installation's image search page replace the default one", () => {
+    const config = buildClientConfig(state, { VEQ_IMAGE_SEARCH_URL: "https://images.example" });
+    expect(config.imageSearchUrl).toBe("https://images.example");
   });
 });

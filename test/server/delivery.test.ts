@@ -126,7 +126,8 @@ describe("security headers", () => {
     expect(directive(policy, "worker-src")).toEqual(["'self'"]);
     expect(directive(policy, "default-src")).toEqual(["'self'"]);
     expect(directive(policy, "frame-ancestors")).toEqual(["'none'"]);
-    // The local service's addresses are paths on the same origin.
+    // The local service's addresses are paths on the same origin, and the image search page is opened, not read.
+    expect(clientConfig.imageSearchUrl).toMatch(/^https:/);
     expect(directive(policy, "connect-src")).toEqual(["'self'"]);
   });
 

@@ -1,11 +1,14 @@
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { numberFamilies, buildFamilies } from "../data/families.ts";
-import { fixedFamilyIds } from "../data/curation.ts";
+import { fixedFamilyIds, unrelatedLinks } from "../data/curation.ts";
+import { morphologicalFamilyIds } from "../data/morphology.ts";
+import { loadSenseTags } from "../data/senses.ts";
 import { loadCarriedData } from "./carried.ts";
+import { writeContentReviewSheets } from "./contentReviewSheets.ts";
 import { complexityScale, detailsNode } from "./detailsNodes.ts";
 import { dictionaryEntry } from "./dictionaryEntries.ts";
+import { examWords, leadSenses, lemmaResolver } from "./dictionaryWords.ts";
 import { familyNodes } from "./families.ts";
 import { jsonLines, jsonMembers } from "./jsonText.ts";
 import { buildLanguageContent } from "./languagesBuild.ts";
@@ -13,6 +16,7 @@ import { ownAppRecord } from "./myApps.ts";
 import { sourcesMarkdown } from "./sourcesDoc.ts";
 import { loadWordNetLexicon } from "./wordnetLexicon.ts";
 import { buildTopicContent } from "./topics/build.ts";
+import { loadTopicSource } from "./topics/carriedWords.ts";
 import { outsideWords } from "./wordSets.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -49,7 +53,7 @@ write(join(contentDir, "myApps", "values.json"), jsonLines([ownAppRecord()]));
 write(join(contentDir, "wordfamily.json"), jsonMembers(familyNodes(data.families)));
 
 // Details nodes for words outside the store.
-const familyIds = numberFamilies(buildFamilies(lexicon.wordNet), fixedFamilyIds);
+const familyIds = morphologicalFamilyIds(lexicon.wordNet, fixedFamilyIds, unrelatedLinks).ids;
 const complexityOf = complexityScale(
   data.words.map((w) => ({ count: data.spoken.get(w.word) ?? 0, complexity: w.complexity })),
 );
@@ -60,22 +64,40 @@ const nodes = outside.flatMap((word) => {
 for (const [first, members] of shards(nodes, (word) => word.charAt(0)))
   write(join(contentDir, "dict", `${first}.json`), jsonMembers(members, new Set(["complexity"])));
 
-// The dictionary service's entries: carried and outside words alike.
-const entries = [...carriedWords, ...outside].flatMap((word) => {
-  const entry = dictionaryEntry(lexicon, word.toLowerCase());
-  return entry === undefined ? [] : [[word.toLowerCase(), [entry]] as [string, unknown]];
+// The dictionary service's entries: carried, outside and exam words alike, carried words leading with
+// the sense they are taught in.
+const leads = leadSenses(data, loadTopicSource(root).examples);
+const lemmaOf = lemmaResolver(lexicon);
+const dictionaryLexicon = { ...lexicon, senseTags: loadSenseTags() };
+const exam = examWords();
+const asked = [...new Set([...carriedWords, ...outside, ...exam].map((word) => word.toLowerCase()))];
+const entries = asked.flatMap((word) => {
+  const entry = dictionaryEntry(dictionaryLexicon, word, leads.get(word), lemmaOf(word) ?? word);
+  return entry === undefined ? [] : [[word, [entry]] as [string, unknown]];
 });
+const answered = new Set(entries.map(([word]) => word));
 for (const [first, members] of shards(entries, (word) => word.charAt(0)))
   write(join(dictionaryDir, `${first}.json`), jsonMembers(members));
 
 write(
   join(contentDir, "SOURCES.md"),
   sourcesMarkdown({
-    counts: { carried: carriedWords.length, detailsNodes: nodes.length, dictionaryWords: entries.length },
+    counts: {
+      carried: carriedWords.length,
+      detailsNodes: nodes.length,
+      dictionaryWords: entries.length,
+      families: Object.keys(data.families).length,
+      examWords: exam.length,
+      examAnswered: exam.filter((word) => answered.has(word)).length,
+      leadsWritten: [...leads.values()].filter((lead) => lead.synset !== undefined).length,
+      leadsCarried: [...leads.values()].filter((lead) => lead.synset === undefined).length,
+    },
   }),
 );
 // Native meanings, the language list and the translation tables, with their section of SOURCES.md.
 await buildLanguageContent(root);
 // The topic, collocation, video and tips nodes, with their section of SOURCES.md.
 buildTopicContent(root);
+// Sheets for the blind samples of the collocations and the families, after both are written.
+writeContentReviewSheets(root);
 console.log(`details nodes ${nodes.length}, dictionary words ${entries.length}`);

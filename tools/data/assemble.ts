@@ -5,7 +5,8 @@ import * as curation from "./curation.ts";
 import { definitionPool, type Definition } from "./definitions.ts";
 import { pinRanks, rankByFrequency, scoreRanked } from "./difficulty.ts";
 import { examplePool, indexSentences, tidyExample, type Example } from "./examples.ts";
-import { buildFamilies, numberFamilies } from "./families.ts";
+import { buildFamilies } from "./families.ts";
+import { morphologicalFamilyIds, shownMembers } from "./morphology.ts";
 import { assignWordIds } from "./ids.ts";
 import { tenths } from "./json.ts";
 import { cleanText } from "./text.ts";
@@ -116,7 +117,12 @@ export function assemble(lexicon: Lexicon): DataSets {
     [curation.quotedRecords.synant.wordid],
     curation.lastWordId,
   );
-  const familyIds = numberFamilies(families, curation.fixedFamilyIds);
+  const morphological = morphologicalFamilyIds(
+    lexicon.wordNet,
+    curation.fixedFamilyIds,
+    curation.unrelatedLinks,
+  );
+  const familyIds = morphological.ids;
 
   const sourceCounts: SourceCounts = { definitions: {}, examples: {}, pronunciations: {} };
   const count = (tally: Record<string, number>, source: string) => (tally[source] = (tally[source] ?? 0) + 1);
@@ -233,9 +239,10 @@ export function assemble(lexicon: Lexicon): DataSets {
   const complexity = [...histogram].sort((a, b) => a[0] - b[0]).map(([c, cnt]) => ({ complexity: c, cnt }));
 
   const familyOut: DataSets["intermediate"]["families"] = {};
-  for (const family of families.values()) {
-    if (!family.members.some((m) => words.includes(m))) continue;
-    familyOut[familyIds.get(family.members[0])!] = family.members.map((m) => ({
+  const carried = new Set(words);
+  for (const family of morphological.families.values()) {
+    if (!family.members.some((m) => carried.has(m))) continue;
+    familyOut[familyIds.get(family.members[0])!] = shownMembers(family.members, carried).map((m) => ({
       word: m,
       wordtype: family.partsOfSpeech.get(m)!.join(","),
     }));

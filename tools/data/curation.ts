@@ -88,6 +88,12 @@ export const fixedFamilyIds: Record<string, number> = {
   abundance: 8720,
 };
 
+/** WordNet's derivational links between words that share letters but not a stem. */
+export const unrelatedLinks: readonly (readonly [string, string])[] = [
+  ["stand", "standard"],
+  ["converse", "conversation"],
+];
+
 export const lastWordId = 88810;
 
 /**

@@ -24,8 +24,11 @@ class UnionFind {
   }
 }
 
+/** Whether a derivational link between two lemmas is kept; every link is kept unless told otherwise. */
+export type LinkFilter = (from: string, to: string) => boolean;
+
 /** Groups every lower-cased WordNet lemma with the lemmas its derivational links reach. */
-export function buildFamilies(wordNet: WordNet): Map<string, Family> {
+export function buildFamilies(wordNet: WordNet, keepLink: LinkFilter = () => true): Map<string, Family> {
   const sets = new UnionFind();
   for (const synset of wordNet.synsets.values()) {
     for (const pointer of synset.pointers) {
@@ -33,7 +36,8 @@ export function buildFamilies(wordNet: WordNet): Map<string, Family> {
       const target = wordNet.synsets.get(targetOf(pointer));
       const from = synset.lemmas[pointer.sourceWord - 1];
       const to = target?.lemmas[pointer.targetWord - 1];
-      if (from !== undefined && to !== undefined) sets.union(from.toLowerCase(), to.toLowerCase());
+      if (from === undefined || to === undefined || !keepLink(from.toLowerCase(), to.toLowerCase())) continue;
+      sets.union(from.toLowerCase(), to.toLowerCase());
     }
   }
   const families = new Map<string, Family>();

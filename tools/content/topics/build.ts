@@ -1,10 +1,9 @@
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { loadWordNet } from "../../data/sources/wordnet.ts";
 import { jsonLines, jsonMembers } from "../jsonText.ts";
 import { loadTopicSource } from "./carriedWords.ts";
-import { collocationsOf } from "./collocations.ts";
+import { editorCollocations } from "./collocations.ts";
 import { frequentContent, QUESTION_TOPICS } from "./frequentWords.ts";
 import { ROOTS } from "./rootTable.ts";
 import { rootWordTopics } from "./rootWords.ts";
@@ -12,7 +11,6 @@ import { ROOT_SAMPLE, SMART_SAMPLE, topicReviewSheet, writeTopicReviewSheet } fr
 import { loadSmartTopics, smartWordTopics } from "./smartWords.ts";
 import { topicSourcesSection, withTopicSection } from "./sources.ts";
 import { tipDetailNodes, tipTextCount, tipTopicRecords, TIPS } from "./tips.ts";
-import { wordNetKinds } from "./wordClasses.ts";
 import { clipRecords, usefulVideos } from "./videos.ts";
 
 /** The nodes this build owns; each is deleted and written anew, so a rerun follows the carried words. */
@@ -28,7 +26,6 @@ export function buildTopicContent(root: string): void {
   for (const name of OWNED) rmSync(join(contentDir, name), { recursive: true, force: true });
 
   const source = loadTopicSource(root);
-  const wordNet = loadWordNet();
   const smartTopics = loadSmartTopics(root);
   const smart = smartWordTopics(smartTopics, source.words);
   const roots = rootWordTopics(ROOTS, source);
@@ -39,11 +36,8 @@ export function buildTopicContent(root: string): void {
   write("frequent/all.json", jsonLines(frequent.all));
   for (const topic of QUESTION_TOPICS) write(`questions/${topic}.json`, jsonLines(frequent.questions[topic]));
 
-  const kindsOf = wordNetKinds(wordNet);
-  const collocations = source.words.flatMap((word) => {
-    const found = collocationsOf(word, source.examples.get(word) ?? [], kindsOf);
-    return found.length === 0 ? [] : [[word, found] as [string, unknown[]]];
-  });
+  const { nodes: collocations, refused } = editorCollocations(join(root, "tools", "content", "editorial", "collocations"), source.words);
+  for (const line of refused) console.log(`collocation refused: ${line}`);
   write("collocation.json", jsonMembers(collocations));
   write("youtube.json", jsonMembers(source.words.map((word) => [word, clipRecords(word)])));
   const videos = usefulVideos(smart);
@@ -66,6 +60,7 @@ export function buildTopicContent(root: string): void {
     frequentAll: frequent.all.length,
     questions: Object.fromEntries(QUESTION_TOPICS.map((t) => [t, frequent.questions[t].length])),
     collocationWords: collocations.length,
+    carriedWords: source.words.length,
     collocations: collocations.reduce((sum, [, list]) => sum + list.length, 0),
     clipWords: source.words.length,
     usefulVideos: videos.length,
