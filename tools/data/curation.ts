@@ -116,7 +116,5 @@ export const quotedRecords = {
 export const counts = {
   words: 4485,
   categories: 250,
-  definitions: 16924,
-  examples: 27430,
   maxCategorySize: 158,
 };
