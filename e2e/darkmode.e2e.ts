@@ -3,6 +3,7 @@ import { expectNoSeriousViolation } from "./support/axe.ts";
 import { showWordListOption } from "./support/firstGroup.ts";
 import { screenTitle } from "./support/groups.ts";
 import { screens } from "./support/screens.ts";
+import { storeCaughtUp } from "./support/storeCaughtUp.ts";
 
 /** The relative luminance of the colour the page's main content is painted on. */
 async function backgroundLuminance(page: Page): Promise<number> {
@@ -59,12 +60,15 @@ test("the drawer's theme choice overrides a light system, lasts over a reload an
 
   await chooseTheme(page, "Dark");
   expect(await backgroundLuminance(page)).toBeLessThan(0.05);
+  // the choice shows at once; the reload must come after the store has kept it
+  await storeCaughtUp(page);
   await page.reload();
   await showWordListOption(page, "Alphabetically");
   expect(await backgroundLuminance(page)).toBeLessThan(0.05);
 
   await chooseTheme(page, "System");
   expect(await backgroundLuminance(page)).toBeGreaterThan(0.9);
+  await storeCaughtUp(page);
   await page.reload();
   // The store answers in order, so once the word list is read, so is the stored choice.
   await showWordListOption(page, "Alphabetically");

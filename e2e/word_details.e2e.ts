@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { withBrowserProfile } from "./support/persistentProfile.ts";
+import { storeCaughtUp } from "./support/storeCaughtUp.ts";
 
 // The first alphabetical group of the carried words, in the order its pages show them.
 const FIRST_GROUP = [
@@ -37,11 +38,6 @@ async function showWordListOption(page: Page, option: string) {
 async function openWordListOption(page: Page, option: string) {
   await page.goto("/");
   await showWordListOption(page, option);
-}
-
-/** The store runs statements in the order they were started: once this answers, earlier writes are done. */
-async function storeCaughtUp(page: Page) {
-  await page.evaluate(() => window.veqStoreDiagnostics!.tableCounts());
 }
 
 /** Word List → "Alphabetically" → its first group, on the page of the first word. */
