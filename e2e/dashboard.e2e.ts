@@ -1,4 +1,10 @@
-import { expect, test, type Page } from "@playwright/test";
+import { chromium, expect, test, type Page } from "@playwright/test";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromiumPath } from "./support/chromium.ts";
+import { attempted } from "./support/dashboardProgress.ts";
+import { launchKillableBrowser } from "./support/killableBrowser.ts";
 import { withBrowserProfile } from "./support/persistentProfile.ts";
 import { answer, startSynonymQuiz, synonymAnswerBook } from "./support/quizPlay.ts";
 
@@ -58,4 +64,30 @@ test("answers show on the dashboard, also after the browser was closed and opene
     await expectFigures(reopened, catalogue);
     await reopened.context().close();
   });
+});
+
+test("an answer shown as saved is on the dashboard after the browser is killed right after it", async ({
+  baseURL,
+}) => {
+  const answersOf = await synonymAnswerBook();
+  const profile = await mkdtemp(join(tmpdir(), "veq-killed-"));
+  try {
+    const first = await launchKillableBrowser(profile, baseURL!);
+    await startSynonymQuiz(first.page, new URL("/", baseURL).href);
+    await answer(first.page, 1, answersOf, true);
+    await expect(first.page.getByText("Saved", { exact: true })).toBeVisible();
+    await first.kill();
+
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: await chromiumPath(),
+      baseURL,
+    });
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto("/");
+    await expect(page.getByRole("heading", { level: 1, name: "DashBoard" })).toBeVisible();
+    await expect(attempted(page, 1)).toBeVisible();
+    await context.close();
+  } finally {
+    await rm(profile, { recursive: true, force: true });
+  }
 });

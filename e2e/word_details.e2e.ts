@@ -1,4 +1,9 @@
-import { expect, test, type Page } from "@playwright/test";
+import { chromium, expect, test, type Page } from "@playwright/test";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromiumPath } from "./support/chromium.ts";
+import { launchKillableBrowser } from "./support/killableBrowser.ts";
 import { withBrowserProfile } from "./support/persistentProfile.ts";
 import { storeCaughtUp } from "./support/storeCaughtUp.ts";
 
@@ -187,6 +192,35 @@ test("a favourite set in the browser is still there after the browser is closed 
     await expect(star(page)).toHaveAttribute("aria-pressed", "true");
     await page.context().close();
   });
+});
+
+test("a favourite shown as kept is still there after the browser is killed right after the press", async ({
+  baseURL,
+}) => {
+  const profile = await mkdtemp(join(tmpdir(), "veq-killed-"));
+  try {
+    const first = await launchKillableBrowser(profile, baseURL!);
+    await first.page.goto(new URL("/", baseURL).href);
+    await showWordListOption(first.page, "Alphabetically");
+    await rows(first.page).first().click();
+    await expect(screenTitle(first.page)).toHaveText(FIRST_GROUP[0]);
+    await star(first.page).click();
+    // Kept, not merely pressed: the star stops being busy once the store has committed the change.
+    await expect(star(first.page)).toHaveAttribute("aria-pressed", "true");
+    await expect(star(first.page)).toHaveAttribute("aria-busy", "false");
+    await first.kill();
+
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: await chromiumPath(),
+      baseURL,
+    });
+    const page = context.pages()[0] ?? (await context.newPage());
+    await openWordListOption(page, "Favorite Words");
+    await expect(rows(page)).toHaveText(["1.Abandoned- Abandoned"]);
+    await context.close();
+  } finally {
+    await rm(profile, { recursive: true, force: true });
+  }
 });
 
 test("a favourite whose write the browser's storage refuses goes back, says so, and loses nothing stored", async ({

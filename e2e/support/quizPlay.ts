@@ -57,8 +57,8 @@ export const openPracticeTab = async (page: Page) => {
 };
 
 /** Practice tab, "Synonym", "Quiz", then the first row of the word list it opens. */
-export async function startSynonymQuiz(page: Page) {
-  await page.goto("/");
+export async function startSynonymQuiz(page: Page, home = "/") {
+  await page.goto(home);
   await openPracticeTab(page);
   await page.getByRole("button", { name: "Synonym" }).click();
   const dialog = page.getByRole("dialog", { name: "Select Practice Option" });

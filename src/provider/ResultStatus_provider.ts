@@ -98,11 +98,14 @@ export class ResultStatusProvider {
     return (count ?? 0) > 0;
   }
 
-  /** After one quiz or hangman answer; completes once the write has been started. */
-  async updateWordDB(word: string, isRight: boolean): Promise<void> {
+  /**
+   * After one quiz or hangman answer. Resolves true once the answer is stored, false when the store
+   * refused it (the learner has been told); a word outside the list has no record to keep.
+   */
+  async updateWordDB(word: string, isRight: boolean): Promise<boolean> {
     const key = wordKey(word);
     void this.updateFrequentDB(key, isRight);
-    if (!(await this.isThereWord(key))) return;
+    if (!(await this.isThereWord(key))) return true;
     let record = this._mapResultStatus.get(key);
     if (!record) {
       record = new ResultStatus(key);
@@ -116,10 +119,10 @@ export class ResultStatusProvider {
       record.setRight(0);
       record.setFlash(0);
     }
+    const stored = await this.updateDB(record);
     // Without lasting storage the browser may evict the progress under storage pressure.
-    void this.updateDB(record).then((stored) => {
-      if (stored) void askForLastingStorage();
-    });
+    if (stored) void askForLastingStorage();
+    return stored;
   }
 
   /**

@@ -14,6 +14,7 @@ import { FlashBackDef } from "../widgets/FlashBackDef.tsx";
 import { FlashCardFlip } from "../widgets/FlashCardFlip.tsx";
 import { FlashFront } from "../widgets/FlashFront.tsx";
 import { FlashProgressBars } from "../widgets/FlashProgressBars.tsx";
+import { SaveMark, useSaveState } from "../widgets/SaveMark.tsx";
 import { LoadState, useFlashCardSet } from "./flashcard_load.ts";
 
 function detailsOf(records: readonly WordDisplay[], word: string): WordDisplay | undefined {
@@ -40,6 +41,7 @@ export function FlashCardScreen() {
   // The back keeps the card it was turned for while it flips away, so the next answer is not shown early.
   const [backDetails, setBackDetails] = useState<WordDisplay | undefined>(undefined);
   const [announcement, setAnnouncement] = useState("");
+  const [saveState, trackSave] = useSaveState();
   // The pools and the progress records are plain objects that tell nobody when they change.
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const frontHeading = useRef<HTMLHeadingElement>(null);
@@ -63,7 +65,7 @@ export function FlashCardScreen() {
     const map = resultStatusProvider.mapResultStatus;
     map.set(word, record);
     resultStatusProvider.setMapResultStatus(map);
-    void resultStatusProvider.updateDB(record);
+    trackSave(resultStatusProvider.updateDB(record));
   }
 
   function displayAnswer() {
@@ -153,6 +155,7 @@ export function FlashCardScreen() {
               </>
             )}
           </Box>
+          <SaveMark state={saveState} />
           {isFrontShowing && pools !== undefined && (
             <FlashProgressBars
               mastered={pools.masteredCount}

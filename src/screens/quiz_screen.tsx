@@ -17,6 +17,7 @@ import { showHint, showSnack } from "../widgets/AppSnackbar.tsx";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { QuizExitDialog } from "../widgets/QuizExitDialog.tsx";
 import { QuizQuestionPage } from "../widgets/QuizQuestionPage.tsx";
+import { SaveMark, useSaveState } from "../widgets/SaveMark.tsx";
 import { StatesBar } from "../widgets/StatesBar.tsx";
 import { useInterstitial } from "../provider/useInterstitial.ts";
 import { useReviewSchedule } from "../provider/schedule/ScheduleContext.ts";
@@ -116,6 +117,7 @@ function QuizPlay({ argument, round, onLeave, detailsOf }: QuizPlayProps) {
   const [selected, setSelected] = useState(0);
   const [isExitOpen, setIsExitOpen] = useState(false);
   const [announcement, setAnnouncement] = useState("");
+  const [saveState, trackSave] = useSaveState();
   // The round is a plain object that tells nobody when it changes.
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const headings = useRef<(HTMLHeadingElement | null)[]>([]);
@@ -153,10 +155,13 @@ function QuizPlay({ argument, round, onLeave, detailsOf }: QuizPlayProps) {
   function checkAnswer(questionIndex: number, optionIndex: number) {
     const answer = round.answer(questionIndex, optionIndex);
     if (!answer) return;
-    resultStatusProvider.updateWordDB(answer.correctanswer, answer.isRight).catch((error: unknown) => {
-      debugLog("Progress could not be written", error);
-      showSnack(NOT_SAVED);
-    });
+    trackSave(
+      resultStatusProvider.updateWordDB(answer.correctanswer, answer.isRight).catch((error: unknown) => {
+        debugLog("Progress could not be written", error);
+        showSnack(NOT_SAVED);
+        return false;
+      }),
+    );
     void schedule.recordAnswer(answer.correctanswer, { source: "quiz", isRight: answer.isRight });
     setAnnouncement(
       answer.isRight
@@ -192,6 +197,7 @@ function QuizPlay({ argument, round, onLeave, detailsOf }: QuizPlayProps) {
     <>
       <QuizAppBar onExit={() => setIsExitOpen(true)} />
       <StatesBar answered={round.answeredCount} page={pageNumber} total={total} right={round.rightCount} />
+      <SaveMark state={saveState} />
       <Box role="status" aria-live="polite" sx={visuallyHidden}>
         {announcement}
       </Box>

@@ -258,14 +258,16 @@ describe("writing a record", () => {
       },
     );
 
-    it("an answer whose write is refused leaves the progress in memory as stored", async () => {
-      const { provider, engine } = await providerOver(["abate"]);
-      await provider.updateWordDB("abate", true);
+    it("an answer whose write is refused says so and leaves the progress in memory as stored", async () => {
+      const { provider, engine, helper } = await providerOver(["abate"]);
+      // Resolved only once committed: the row is there when the answer says it is kept.
+      expect(await provider.updateWordDB("abate", true)).toBe(true);
+      expect(await storedRows(helper)).toEqual([{ word: "abate", right: 1, mistake: 0, flash: 0, isFav: 0 }]);
       refuseWrites(engine, "SQLITE_FULL: database or disk is full");
 
-      await provider.updateWordDB("abate", true);
-      await vi.waitFor(() => expect(showSnack).toHaveBeenCalledWith(NOT_SAVED_STORAGE_FULL));
-      await vi.waitFor(() => expect(progressOf(provider.getResultStatusFromMap("abate"))).toEqual([1, 0, 0]));
+      expect(await provider.updateWordDB("abate", true)).toBe(false);
+      expect(showSnack).toHaveBeenCalledWith(NOT_SAVED_STORAGE_FULL);
+      expect(progressOf(provider.getResultStatusFromMap("abate"))).toEqual([1, 0, 0]);
     });
 
     it("tells the learner again after a write that worked", async () => {
