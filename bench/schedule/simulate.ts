@@ -1,6 +1,7 @@
 import { readFile } from "node:fs/promises";
 import type { ExamPlan } from "../../src/provider/schedule/examPlan.ts";
-import { ASSUMPTIONS, seeded, SimulatedLearner, type LearnerAssumptions } from "./learner.ts";
+import { seededGenerator as seeded } from "../../tools/data/sample.ts";
+import { ASSUMPTIONS, SimulatedLearner, type LearnerAssumptions } from "./learner.ts";
 import { FlashCardStrategy, ScheduledStrategy, type Strategy } from "./strategies.ts";
 
 export const DAYS_TO_EXAM = 60;

@@ -16,10 +16,11 @@ import {
 import { Suspense, useEffect, useState } from "react";
 import { debugLog } from "../platform/log.ts";
 import { dailyCapacity, daysToExam, type ExamPlan, type PlanScope } from "../provider/schedule/examPlan.ts";
-import { forecast, forecastStart, type Forecast } from "../provider/schedule/forecast.ts";
+import { forecastStart } from "../provider/schedule/forecast.ts";
 import { plannedNewPerDay, reviewLoad } from "../provider/schedule/todayFigures.ts";
 import type { ScheduleSnapshot } from "../provider/schedule/ReviewSchedule.ts";
 import { useReviewSchedule } from "../provider/schedule/ScheduleContext.ts";
+import { useReadiness, type Readiness } from "../provider/schedule/useReadiness.ts";
 import { LEVEL_NAMES } from "../provider/schedule/scheduleStore.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { ReadinessCharts } from "../widgets/LazyReadinessCharts.ts";
@@ -55,18 +56,15 @@ function planProblem(plan: ExamPlan, now: Date): string | undefined {
   return undefined;
 }
 
-interface Readiness {
-  snapshot: ScheduleSnapshot;
-  forecast: Forecast;
-}
-
 /** The exam date, the daily time and the words to cover; what follows from them, and the readiness. */
 export function ExamPlanScreen() {
   const schedule = useReviewSchedule();
   const [draft, setDraft] = useState<ExamPlan | undefined>(undefined);
   const [topics, setTopics] = useState<string[]>([]);
-  const [readiness, setReadiness] = useState<Readiness | undefined>(undefined);
   const [saved, setSaved] = useState(0);
+  const loaded = useReadiness(saved);
+  // without a forecast the summary keeps its spinner and the plan can still be saved
+  const readiness = loaded === "failed" ? undefined : loaded;
   const [message, setMessage] = useState("");
   const [failed, setFailed] = useState(false);
 
@@ -87,22 +85,6 @@ export function ExamPlanScreen() {
       isShown = false;
     };
   }, [schedule]);
-
-  useEffect(() => {
-    let isShown = true;
-    void (async () => {
-      try {
-        const snapshot = await schedule.snapshot();
-        const ahead = await forecast(snapshot);
-        if (isShown) setReadiness({ snapshot, forecast: ahead });
-      } catch (error) {
-        debugLog("The readiness could not be computed", error);
-      }
-    })();
-    return () => {
-      isShown = false;
-    };
-  }, [schedule, saved]);
 
   async function save() {
     if (!draft) return;

@@ -1,41 +1,16 @@
 import { Box, Button, Card, Typography } from "@mui/material";
-import { Suspense, useEffect, useState } from "react";
-import { debugLog } from "../platform/log.ts";
+import { Suspense } from "react";
 import { useRouteNavigation } from "../provider/routeArguments.tsx";
-import { forecast, forecastStart, type Forecast } from "../provider/schedule/forecast.ts";
-import type { ScheduleSnapshot } from "../provider/schedule/ReviewSchedule.ts";
-import { useReviewSchedule } from "../provider/schedule/ScheduleContext.ts";
+import { forecastStart } from "../provider/schedule/forecast.ts";
+import { useReadiness } from "../provider/schedule/useReadiness.ts";
 import { ROUTES } from "../routes.ts";
 
 import { ReadinessCharts } from "./LazyReadinessCharts.ts";
 
-interface Loaded {
-  snapshot: ScheduleSnapshot;
-  forecast: Forecast;
-}
-
 /** The day's reviews at a glance, and the one button that starts them. */
 export function TodayCard({ refresh }: { refresh: number }) {
-  const schedule = useReviewSchedule();
   const routeTo = useRouteNavigation();
-  const [loaded, setLoaded] = useState<Loaded | "failed" | undefined>(undefined);
-
-  useEffect(() => {
-    let isShown = true;
-    void (async () => {
-      try {
-        const snapshot = await schedule.snapshot();
-        const ahead = await forecast(snapshot);
-        if (isShown) setLoaded({ snapshot, forecast: ahead });
-      } catch (error) {
-        debugLog("The Today figures could not be read", error);
-        if (isShown) setLoaded("failed");
-      }
-    })();
-    return () => {
-      isShown = false;
-    };
-  }, [schedule, refresh]);
+  const loaded = useReadiness(refresh);
 
   if (loaded === undefined)
     return (

@@ -6,15 +6,14 @@ import { loadLexicon } from "./lexicon.ts";
 import { espeakIpaOfWords, espeakVersion } from "./pronunciation/espeak.ts";
 import { reviewedPronunciations } from "./pronunciation/reviewed.ts";
 import { writtenPronunciations } from "./pronunciation/written.ts";
-import { measure, type CarriedData } from "./quality.ts";
+import { readCommittedData } from "./committedData.ts";
+import { measure } from "./quality.ts";
 import { drawWords } from "./sample.ts";
 import { loadScreen } from "./screening.ts";
 import { loadAwlHeadwords, loadExamCanon } from "./sources/wordLists.ts";
 import { loadEditorial } from "./editorial/entries.ts";
 
 const here = dirname(fileURLToPath(import.meta.url));
-const dataDir = join(here, "..", "..", "src", "data");
-const read = <T>(name: string) => JSON.parse(readFileSync(join(dataDir, `${name}.json`), "utf8")) as T;
 
 /** The figures the review of the earlier word list measured, for comparison. */
 const before = [
@@ -36,13 +35,7 @@ const before = [
   "0",
 ];
 
-const data: CarriedData = {
-  words: read("words"),
-  category: read("category"),
-  dict: read("dict"),
-  example: read("example"),
-  synant: read("synant"),
-};
+const data = readCommittedData();
 const lexicon = loadLexicon();
 const { figures, notes } = measure({
   data,

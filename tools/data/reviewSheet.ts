@@ -1,7 +1,7 @@
-import { readFileSync, writeFileSync, mkdirSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { CarriedData } from "./quality.ts";
+import { readCommittedData } from "./committedData.ts";
 import { drawWords } from "./sample.ts";
 
 /**
@@ -10,15 +10,7 @@ import { drawWords } from "./sample.ts";
  */
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, "..", "..");
-const read = <T>(name: string) =>
-  JSON.parse(readFileSync(join(root, "src", "data", `${name}.json`), "utf8")) as T;
-const data: CarriedData = {
-  words: read("words"),
-  category: read("category"),
-  dict: read("dict"),
-  example: read("example"),
-  synant: read("synant"),
-};
+const data = readCommittedData();
 export const reviewSeed = Number(process.env.REVIEW_SEED ?? 2028);
 export const reviewSize = 40;
 const sheet = `# Word entries: blind review sheet

@@ -1,7 +1,7 @@
 import type { CarriedData } from "./quality.ts";
 
-/** A small seeded generator (mulberry32), so that the same seed draws the same words. */
-function generator(seed: number): () => number {
+/** A small seeded generator (mulberry32), so that the same seed draws the same words, or repeats a run. */
+export function seededGenerator(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;
@@ -23,7 +23,7 @@ interface WordWithFamily {
 
 /** `count` words drawn without repeats, each printed with everything the data sets hold about it. */
 export function drawWords(data: CarriedData, seed: number, count: number): string[] {
-  const next = generator(seed);
+  const next = seededGenerator(seed);
   const words = data.words as WordWithFamily[];
   const picked = new Set<number>();
   while (picked.size < Math.min(count, words.length)) picked.add(Math.floor(next() * words.length));
