@@ -2,7 +2,7 @@ import { DatabaseHelper } from "../src/helper/DatabaseHelper.ts";
 import { FilterDataOptions, FilterPractice } from "../src/models/enum/enums.ts";
 import { PracticeProvider } from "../src/provider/practice/PracticeProvider.ts";
 import { ResultStatusProvider } from "../src/provider/ResultStatus_provider.ts";
-import { ARGUMENT_KEYS, type ArgumentMap } from "../src/routes.ts";
+import { ARGUMENT_KEYS, type ArgumentMap } from "../src/navigation/routes.ts";
 
 export const PROGRESS_ROWS = 1000;
 

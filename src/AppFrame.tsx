@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
-import { AppRoutes } from "./AppRoutes.tsx";
-import { StoredThemeChoice } from "./provider/themeMode.tsx";
+import { AppRoutes } from "./navigation/AppRoutes.tsx";
+import { StoredThemeChoice } from "./hooks/themeMode.tsx";
 import { AppSnackbar } from "./widgets/AppSnackbar.tsx";
 import { BannerSlot, useBannerHeight } from "./widgets/BannerSlot.tsx";
 import { StoreGate } from "./widgets/StoreGate.tsx";

@@ -8,14 +8,14 @@ import { createRoot } from "react-dom/client";
 import { BrowserRouter } from "react-router";
 import { AppFrame } from "./AppFrame.tsx";
 import { configureBrowserStore } from "./helper/storeSetup.ts";
-import { loadAllScreens } from "./lazyScreen.tsx";
+import { loadAllScreens } from "./navigation/lazyScreen.tsx";
 import { ads } from "./platform/ads/index.ts";
 import { debugLog } from "./platform/log.ts";
 import { registerServiceWorkerWhenIdle } from "./platform/serviceWorkerRegistration.ts";
 import { loadSettings } from "./platform/settings/index.ts";
-import { AppServicesProvider, createAppServices } from "./provider/AppServices.tsx";
+import { AppServicesProvider, createAppServices } from "./hooks/AppServices.tsx";
 import { adMobService } from "./provider/admob_service.ts";
-import { ThemeModeProvider } from "./provider/themeMode.tsx";
+import { ThemeModeProvider } from "./hooks/themeMode.tsx";
 
 configureBrowserStore();
 void loadSettings();

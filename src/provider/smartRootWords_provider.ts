@@ -1,7 +1,7 @@
 import { SmartRootWords } from "../models/screenmodels/SmartRootWord.ts";
 import { asList, asObject, textOf } from "../platform/json/jsonShape.ts";
 import { debugLog } from "../platform/log.ts";
-import { TOPIC_KEYS } from "../routes.ts";
+import { TOPIC_KEYS } from "../navigation/routes.ts";
 import { Authenticate } from "./Authenticate.ts";
 import { readRemote } from "./remoteContent.ts";
 

@@ -2,12 +2,12 @@ import { Box } from "@mui/material";
 import { useState } from "react";
 import type { TipsTricksDetails } from "../models/screenmodels/TipsTricksDetails.ts";
 import type { TipsTricksTopics } from "../models/screenmodels/tipsTricksTopics.ts";
-import { useRouteArgument } from "../provider/routeArguments.tsx";
+import { useRouteArgument } from "../navigation/routeArguments.tsx";
 import { TipsServices } from "../provider/topics_service.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { DisplayCard } from "../widgets/DisplayCard.tsx";
 import { LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
-import { useLoadOnce } from "../widgets/useLoadOnce.ts";
+import { useLoadOnce } from "../hooks/useLoadOnce.ts";
 
 /** One tips topic's detail cards. */
 export function TipsDescriptionScreen() {

@@ -3,12 +3,12 @@ import { useState } from "react";
 import type { YoutubeModel } from "../models/screenmodels/YoutubeModel.ts";
 import { debugLog } from "../platform/log.ts";
 import { GlobalFunction } from "../provider/GlobalFunction.ts";
-import { useRouteArgument } from "../provider/routeArguments.tsx";
+import { useRouteArgument } from "../navigation/routeArguments.tsx";
 import { UtilityServices } from "../provider/UtilityServices.ts";
 import { YoutubeProvider } from "../provider/youtube_provider.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { EmptyStateText, LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
-import { useLoadOnce } from "../widgets/useLoadOnce.ts";
+import { useLoadOnce } from "../hooks/useLoadOnce.ts";
 
 /** The clips of the words, each opened in the system browser. */
 export function WebLunchScreen() {

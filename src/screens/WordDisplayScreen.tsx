@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
-import { useRouteArgument } from "../provider/routeArguments.tsx";
+import { useRouteArgument } from "../navigation/routeArguments.tsx";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { WordDisplayWidget } from "../widgets/WordDisplayWidget.tsx";
 

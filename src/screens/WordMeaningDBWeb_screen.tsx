@@ -2,14 +2,14 @@ import { Box } from "@mui/material";
 import { useState } from "react";
 import type { WorddictionaryApi } from "../models/screenmodels/wordMeaningModel.ts";
 import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
-import { useRouteArgument } from "../provider/routeArguments.tsx";
+import { useRouteArgument } from "../navigation/routeArguments.tsx";
 import { FetchWordMeaning } from "../provider/wordMeaning_provider.ts";
 import { wordKey } from "../provider/wordKey.ts";
 import { LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { WordDisplayWidget } from "../widgets/WordDisplayWidget.tsx";
 import { hasMeaning, MeaningBody, NO_MEANING_TEXT } from "./WordMeaning_screen.tsx";
-import { useLoadOnce } from "../widgets/useLoadOnce.ts";
+import { useLoadOnce } from "../hooks/useLoadOnce.ts";
 
 type Found = { record: WordDisplay } | { entries: WorddictionaryApi[] };
 

@@ -1,12 +1,12 @@
 import { Box } from "@mui/material";
 import { useState } from "react";
 import type { WorddictionaryApi } from "../models/screenmodels/wordMeaningModel.ts";
-import { useRouteArgument } from "../provider/routeArguments.tsx";
+import { useRouteArgument } from "../navigation/routeArguments.tsx";
 import { FetchWordMeaning } from "../provider/wordMeaning_provider.ts";
 import { EmptyStateText, LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { SINGLE_MODE, WordMeaningWidget } from "../widgets/WordMeaningWidget.tsx";
-import { useLoadOnce } from "../widgets/useLoadOnce.ts";
+import { useLoadOnce } from "../hooks/useLoadOnce.ts";
 
 export const NO_MEANING_TEXT = "Sorry Could not Fetch Data!!!";
 

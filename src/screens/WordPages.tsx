@@ -3,19 +3,19 @@ import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useReducer, useState } from "react";
 import type { KeyboardEvent } from "react";
 import { FilterDataOptions, FilterOptionsGame, FilterPractice } from "../models/enum/enums.ts";
-import { useResultStatusProvider } from "../provider/AppServices.tsx";
-import { useRouteArgument, useRouteNavigation } from "../provider/routeArguments.tsx";
+import { useResultStatusProvider } from "../hooks/AppServices.tsx";
+import { useRouteArgument, useRouteNavigation } from "../navigation/routeArguments.tsx";
 import { FetchWordMeaning } from "../provider/wordMeaning_provider.ts";
-import { ARGUMENT_KEYS, ROUTES } from "../routes.ts";
-import type { ArgumentMap } from "../routes.ts";
+import { ARGUMENT_KEYS, ROUTES } from "../navigation/routes.ts";
+import type { ArgumentMap } from "../navigation/routes.ts";
 import { FavouriteStar } from "../widgets/FavouriteStar.tsx";
 import { GamesMenu } from "../widgets/GamesMenu.tsx";
 import { LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { WordDisplayWidget } from "../widgets/WordDisplayWidget.tsx";
 import { WordMeaningWidget } from "../widgets/WordMeaningWidget.tsx";
-import { MeaningPagesLoader, type PagesView } from "./meaningPages.ts";
-import { useLoadOnce } from "../widgets/useLoadOnce.ts";
+import { MeaningPagesLoader, type PagesView } from "../provider/meaningPages.ts";
+import { useLoadOnce } from "../hooks/useLoadOnce.ts";
 
 const MULTI_MODE = "multi";
 

@@ -1,6 +1,6 @@
 import { Box, Button, ListItemText } from "@mui/material";
 import { useState } from "react";
-import { useGoBack } from "../provider/screenStack.tsx";
+import { useGoBack } from "../navigation/screenStack.tsx";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { StorageStatus } from "../widgets/StorageStatus.tsx";
 

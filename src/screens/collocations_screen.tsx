@@ -2,11 +2,11 @@ import { Box, Card, Typography } from "@mui/material";
 import { useState } from "react";
 import type { Collocation } from "../models/screenmodels/Collocation.ts";
 import { CollocationProvider } from "../provider/collocation_provider.ts";
-import { useRouteArgument } from "../provider/routeArguments.tsx";
+import { useRouteArgument } from "../navigation/routeArguments.tsx";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { CollocationList } from "../widgets/CollocationList.tsx";
 import { LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
-import { useLoadOnce } from "../widgets/useLoadOnce.ts";
+import { useLoadOnce } from "../hooks/useLoadOnce.ts";
 
 export const NO_COLLOCATIONS = "No collocations for this word yet";
 

@@ -1,6 +1,6 @@
 import { Box, Typography } from "@mui/material";
-import { ROUTE_TITLES } from "../routes.ts";
-import type { RouteName } from "../routes.ts";
+import { ROUTE_TITLES } from "../navigation/routes.ts";
+import type { RouteName } from "../navigation/routes.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 
 /** Stands in for a screen that is not built yet, so its route never lands somewhere unexpected. */

@@ -13,8 +13,8 @@ import {
 import { startTransition, useEffect, useState } from "react";
 import type { Dashboard, DashboardDetails } from "../models/screenmodels/Dashboard.ts";
 import { debugLog } from "../platform/log.ts";
-import { useResultStatusProvider } from "../provider/AppServices.tsx";
-import { useBecameTopAgain } from "../provider/screenStack.tsx";
+import { useResultStatusProvider } from "../hooks/AppServices.tsx";
+import { useBecameTopAgain } from "../navigation/screenStack.tsx";
 import { DashboardDial } from "../widgets/DashboardDial.tsx";
 import { HomeAppBar } from "../widgets/HomeAppBar.tsx";
 import { TodayCard } from "../widgets/TodayCard.tsx";

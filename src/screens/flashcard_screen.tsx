@@ -2,12 +2,12 @@ import { Box, Button, ButtonBase, CircularProgress, Typography } from "@mui/mate
 import { visuallyHidden } from "@mui/utils";
 import { useEffect, useReducer, useRef, useState } from "react";
 import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
-import { useDataArgumentsService, useResultStatusProvider } from "../provider/AppServices.tsx";
-import { useRouteArgument, useRouteNavigation } from "../provider/routeArguments.tsx";
+import { useDataArgumentsService, useResultStatusProvider } from "../hooks/AppServices.tsx";
+import { useRouteArgument, useRouteNavigation } from "../navigation/routeArguments.tsx";
 import { useReviewSchedule } from "../provider/schedule/ScheduleContext.ts";
 import { wordKey } from "../provider/wordKey.ts";
-import { ROUTES } from "../routes.ts";
-import type { ArgumentMap } from "../routes.ts";
+import { ROUTES } from "../navigation/routes.ts";
+import type { ArgumentMap } from "../navigation/routes.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { FavouriteStar } from "../widgets/FavouriteStar.tsx";
 import { FlashBackDef } from "../widgets/FlashBackDef.tsx";
@@ -15,7 +15,7 @@ import { FlashCardFlip } from "../widgets/FlashCardFlip.tsx";
 import { FlashFront } from "../widgets/FlashFront.tsx";
 import { FlashProgressBars } from "../widgets/FlashProgressBars.tsx";
 import { SaveMark, useSaveState } from "../widgets/SaveMark.tsx";
-import { LoadState, useFlashCardSet } from "./flashcard_load.ts";
+import { LoadState, useFlashCardSet } from "../provider/practice/flashcard_load.ts";
 
 function detailsOf(records: readonly WordDisplay[], word: string): WordDisplay | undefined {
   return records.find((record) => wordKey(record.word ?? "") === word);

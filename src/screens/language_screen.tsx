@@ -2,10 +2,10 @@ import { Box, Button, Card, CardActionArea, List, ListItem, Typography } from "@
 import { useEffect, useRef, useState } from "react";
 import type { LanagueGoogle } from "../models/screenmodels/LanguageGoogle.ts";
 import { FetchLanguage } from "../provider/FetchLanguage_provider.ts";
-import { useGoBack } from "../provider/screenStack.tsx";
+import { useGoBack } from "../navigation/screenStack.tsx";
 import { LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
-import { useLoadOnce } from "../widgets/useLoadOnce.ts";
+import { useLoadOnce } from "../hooks/useLoadOnce.ts";
 
 function initUpper(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);

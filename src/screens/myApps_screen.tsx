@@ -5,7 +5,7 @@ import { FetchData } from "../provider/Fetch_provider.ts";
 import { LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
 import { MyApssCard } from "../widgets/MyApssCard.tsx";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
-import { useLoadOnce } from "../widgets/useLoadOnce.ts";
+import { useLoadOnce } from "../hooks/useLoadOnce.ts";
 
 /** The maker's other applications, as the remote service lists them. */
 export function MyAppsScreen() {

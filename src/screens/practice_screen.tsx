@@ -10,9 +10,9 @@ import {
 } from "@mui/material";
 import { useState } from "react";
 import { FilterOptionsGame, FilterPractice, FilterTabScreen } from "../models/enum/enums.ts";
-import { useDataArgumentsService } from "../provider/AppServices.tsx";
-import { useRouteNavigation } from "../provider/routeArguments.tsx";
-import { ROUTES } from "../routes.ts";
+import { useDataArgumentsService } from "../hooks/AppServices.tsx";
+import { useRouteNavigation } from "../navigation/routeArguments.tsx";
+import { ROUTES } from "../navigation/routes.ts";
 import { HomeAppBar } from "../widgets/HomeAppBar.tsx";
 
 const PRACTICE_CARDS: readonly { label: string; mode: FilterPractice }[] = [

@@ -4,10 +4,10 @@ import { AppBar, Box, IconButton, Menu, MenuItem, Toolbar, Typography } from "@m
 import { useState } from "react";
 import { FilterOptionsGame, FilterQuizOptions } from "../models/enum/enums.ts";
 import { Result } from "../models/screenmodels/result.ts";
-import { useRouteArgument, useRouteNavigation } from "../provider/routeArguments.tsx";
-import { useGoBack } from "../provider/screenStack.tsx";
-import { ARGUMENT_KEYS, ROUTES } from "../routes.ts";
-import type { ArgumentMap } from "../routes.ts";
+import { useRouteArgument, useRouteNavigation } from "../navigation/routeArguments.tsx";
+import { useGoBack } from "../navigation/screenStack.tsx";
+import { ARGUMENT_KEYS, ROUTES } from "../navigation/routes.ts";
+import type { ArgumentMap } from "../navigation/routes.ts";
 import { ResultCard } from "../widgets/ResultCard.tsx";
 import { mistakenWords, resultFigures } from "../models/screenmodels/resultFigures.ts";
 

@@ -2,14 +2,14 @@ import { Box, Typography } from "@mui/material";
 import { useState } from "react";
 import type { SmartRootWords } from "../models/screenmodels/SmartRootWord.ts";
 import { QuestionsFrequentProvider, type FrequentStatus } from "../provider/QuestionsFrequentProvider.ts";
-import { useRouteArgument, useRouteNavigation } from "../provider/routeArguments.tsx";
+import { useRouteArgument, useRouteNavigation } from "../navigation/routeArguments.tsx";
 import { SmartRootWordsProvider } from "../provider/smartRootWords_provider.ts";
-import { ROUTES, TOPIC_KEYS } from "../routes.ts";
+import { ROUTES, TOPIC_KEYS } from "../navigation/routes.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { EmptyStateText, LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
 import { PracticeOptionDialog } from "../widgets/PracticeOptionDialog.tsx";
 import { TopicCard } from "../widgets/TopicCard.tsx";
-import { useLoadOnce } from "../widgets/useLoadOnce.ts";
+import { useLoadOnce } from "../hooks/useLoadOnce.ts";
 
 const TITLES: Readonly<Record<string, string>> = {
   [TOPIC_KEYS.smartwords]: "Word Smart",

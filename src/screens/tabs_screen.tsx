@@ -7,7 +7,7 @@ import type { SvgIconComponent } from "@mui/icons-material";
 import { useState } from "react";
 import type { ComponentType } from "react";
 import { FilterTabScreen } from "../models/enum/enums.ts";
-import { useDataArgumentsService } from "../provider/AppServices.tsx";
+import { useDataArgumentsService } from "../hooks/AppServices.tsx";
 import { HOME_TABS_ID } from "../widgets/SkipToTabsLink.tsx";
 import { DashboardScreen } from "./dashboard_screen.tsx";
 import { PracticeScreen } from "./practice_screen.tsx";

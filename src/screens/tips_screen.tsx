@@ -1,12 +1,12 @@
 import { Box, Card, CardActionArea, CardHeader, Typography } from "@mui/material";
 import { useState } from "react";
 import type { TipsTricksTopics } from "../models/screenmodels/tipsTricksTopics.ts";
-import { useRouteNavigation } from "../provider/routeArguments.tsx";
+import { useRouteNavigation } from "../navigation/routeArguments.tsx";
 import { TipsServices } from "../provider/topics_service.ts";
-import { ROUTES } from "../routes.ts";
+import { ROUTES } from "../navigation/routes.ts";
 import { HomeAppBar } from "../widgets/HomeAppBar.tsx";
 import { EmptyStateText, LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
-import { useLoadOnce } from "../widgets/useLoadOnce.ts";
+import { useLoadOnce } from "../hooks/useLoadOnce.ts";
 
 /** The tips topics; each opens its detail cards. */
 export function TipsScreens() {

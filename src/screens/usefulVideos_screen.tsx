@@ -2,15 +2,15 @@ import { Box } from "@mui/material";
 import { useState } from "react";
 import type { UsefulVideosModel } from "../models/screenmodels/usefulVideosModel.ts";
 import { debugLog } from "../platform/log.ts";
-import { useRouteNavigation } from "../provider/routeArguments.tsx";
+import { useRouteNavigation } from "../navigation/routeArguments.tsx";
 import { UsefulVideosProvider } from "../provider/usefulVideos_provider.ts";
 import { UtilityServices } from "../provider/UtilityServices.ts";
-import { ROUTES } from "../routes.ts";
+import { ROUTES } from "../navigation/routes.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
 import { PracticeOptionDialog } from "../widgets/PracticeOptionDialog.tsx";
 import { TopicCard } from "../widgets/TopicCard.tsx";
-import { useLoadOnce } from "../widgets/useLoadOnce.ts";
+import { useLoadOnce } from "../hooks/useLoadOnce.ts";
 
 /** Recommended videos, each with its words to page through or practise. */
 export function UsefulVideosScreen() {

@@ -1,7 +1,7 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { useGoBack } from "../provider/screenStack.tsx";
+import { useGoBack } from "../navigation/screenStack.tsx";
 
 interface BackAppBarProps {
   /** The screen's heading; a pushed screen names what it shows. */

@@ -5,7 +5,7 @@ import type { Collocation } from "../models/screenmodels/Collocation.ts";
 import { reportTranslationFailure } from "./translationFailure.ts";
 import { useUtilityService } from "../provider/UtilityService.ts";
 import { TextSpanCustom } from "./TextSpanCustom.tsx";
-import { canTranslate, useSentenceSupport } from "./useSentenceSupport.ts";
+import { canTranslate, useSentenceSupport } from "../hooks/useSentenceSupport.ts";
 
 /** Collocations with their examples, each translatable on request; a second tap hides the translation. */
 export function CollocationList({ lsCollocationList }: { lsCollocationList: readonly Collocation[] }) {

@@ -2,9 +2,9 @@ import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import { loadSettings } from "../platform/settings/index.ts";
 import { debugLog } from "../platform/log.ts";
-import { useRouteNavigation } from "../provider/routeArguments.tsx";
+import { useRouteNavigation } from "../navigation/routeArguments.tsx";
 import { UtilityServices } from "../provider/UtilityServices.ts";
-import { ROUTES } from "../routes.ts";
+import { ROUTES } from "../navigation/routes.ts";
 import { showSnack } from "./AppSnackbar.tsx";
 
 /** The image search page for a word's meaning under the configured search address. */

@@ -1,7 +1,7 @@
 import { Button, Dialog, DialogActions, DialogTitle } from "@mui/material";
 import { FilterDataOptions, FilterPractice } from "../models/enum/enums.ts";
-import { useRouteNavigation } from "../provider/routeArguments.tsx";
-import { ARGUMENT_KEYS, ROUTES, type ArgumentMap } from "../routes.ts";
+import { useRouteNavigation } from "../navigation/routeArguments.tsx";
+import { ARGUMENT_KEYS, ROUTES, type ArgumentMap } from "../navigation/routes.ts";
 
 const GAMES = [
   { label: "Quiz", route: ROUTES.quiz, practice: FilterPractice.selected },

@@ -1,7 +1,7 @@
 import { Box, Button, Stack, Typography } from "@mui/material";
 import { Component, useEffect, useRef, type ErrorInfo, type ReactNode } from "react";
 import { debugLog } from "../platform/log.ts";
-import { useGoBack } from "../provider/screenStack.tsx";
+import { useGoBack } from "../navigation/screenStack.tsx";
 
 export const SCREEN_FAILED = "Something went wrong on this screen";
 

@@ -1,7 +1,7 @@
 import { Box, ToggleButton, ToggleButtonGroup, Typography } from "@mui/material";
 import { THEME_CHOICES } from "../provider/themeSetting.ts";
 import type { ThemeChoice as Choice } from "../provider/themeSetting.ts";
-import { useThemeChoice } from "../provider/themeMode.tsx";
+import { useThemeChoice } from "../hooks/themeMode.tsx";
 
 const LABELS: Record<Choice, string> = { system: "System", light: "Light", dark: "Dark" };
 

@@ -1,9 +1,9 @@
 import { Box, Button, Card, Typography } from "@mui/material";
 import { Suspense } from "react";
-import { useRouteNavigation } from "../provider/routeArguments.tsx";
+import { useRouteNavigation } from "../navigation/routeArguments.tsx";
 import { forecastStart } from "../provider/schedule/forecast.ts";
 import { useReadiness } from "../provider/schedule/useReadiness.ts";
-import { ROUTES } from "../routes.ts";
+import { ROUTES } from "../navigation/routes.ts";
 
 import { ReadinessCharts } from "./LazyReadinessCharts.ts";
 

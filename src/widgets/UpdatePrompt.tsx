@@ -2,7 +2,7 @@ import { Button, Snackbar } from "@mui/material";
 import { useSyncExternalStore } from "react";
 import { useLocation } from "react-router";
 import { applyUpdate, subscribeToUpdate, updateIsReady } from "../platform/appUpdate.ts";
-import { ROUTES } from "../routes.ts";
+import { ROUTES } from "../navigation/routes.ts";
 
 export const UPDATE_READY = "A new version is ready";
 

@@ -5,7 +5,7 @@ import { AnimationDropDownList } from "./AnimationDropDownList.tsx";
 import { CollocationYoutubeImage } from "./CollocationYoutubeImage.tsx";
 import { NativeWord } from "./NativeWord.tsx";
 import { SentenceTranslationNote } from "./SentenceTranslationNote.tsx";
-import { canTranslate, useSentenceSupport } from "./useSentenceSupport.ts";
+import { canTranslate, useSentenceSupport } from "../hooks/useSentenceSupport.ts";
 import { SymAntWidget } from "./SymAntWidget.tsx";
 import { WordFamilyWidget } from "./WordFamilyWidget.tsx";
 import { WordPronucation } from "./WordPronucation.tsx";

@@ -1,12 +1,12 @@
 import { Box, Card, Link, List, ListItem, Typography } from "@mui/material";
 import { useState } from "react";
 import type { WordFamily } from "../models/dbmodel/WordFamily.ts";
-import { useRouteNavigation } from "../provider/routeArguments.tsx";
+import { useRouteNavigation } from "../navigation/routeArguments.tsx";
 import { WordFamilyProvider } from "../provider/wordfamily_provider.ts";
-import { ROUTES } from "../routes.ts";
+import { ROUTES } from "../navigation/routes.ts";
 import { TextDisplayWidgetBold16 } from "./TextDisplayWidgetBold16.tsx";
 import { TextDisplayWidgetLink } from "./TextDisplayWidgetLink.tsx";
-import { useLoadOnce } from "./useLoadOnce.ts";
+import { useLoadOnce } from "../hooks/useLoadOnce.ts";
 
 const ROW_HEIGHT = 20;
 // A family of thirty words would push the definitions off the page; the card scrolls on its own instead.

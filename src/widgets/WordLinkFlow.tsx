@@ -1,6 +1,6 @@
 import { Box, Link, Typography } from "@mui/material";
-import { useRouteNavigation } from "../provider/routeArguments.tsx";
-import { ROUTES } from "../routes.ts";
+import { useRouteNavigation } from "../navigation/routeArguments.tsx";
+import { ROUTES } from "../navigation/routes.ts";
 import { TextDisplayWidgetLink } from "./TextDisplayWidgetLink.tsx";
 
 /** What the data sets write where a word has no synonyms or antonyms. */

@@ -18,10 +18,10 @@ import { useEffect, useRef, useState } from "react";
 import type { KeyboardEvent } from "react";
 import { FilterDataOptions, FilterPractice } from "../models/enum/enums.ts";
 import { debugLog } from "../platform/log.ts";
-import { useRouteNavigation } from "../provider/routeArguments.tsx";
+import { useRouteNavigation } from "../navigation/routeArguments.tsx";
 import { carriedWordSearch } from "../provider/search/carriedWordSearch.ts";
 import { foldText, type SearchHit, type WordSearchIndex } from "../provider/search/wordSearchIndex.ts";
-import { ARGUMENT_KEYS, ROUTES, type ArgumentMap } from "../routes.ts";
+import { ARGUMENT_KEYS, ROUTES, type ArgumentMap } from "../navigation/routes.ts";
 import { LiveStatus, LoadingSpinner } from "./LoadingState.tsx";
 
 const SHOWN_HITS = 20;

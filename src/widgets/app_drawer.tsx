@@ -12,11 +12,11 @@ import StarIcon from "@mui/icons-material/Star";
 import { Box, Drawer, List, ListItem, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 import type { SvgIconComponent } from "@mui/icons-material";
 import { filePlatform } from "../platform/files/index.ts";
-import { useResultStatusProvider } from "../provider/AppServices.tsx";
+import { useResultStatusProvider } from "../hooks/AppServices.tsx";
 import { backUpProgress, restoreProgress } from "../provider/backup/backupActions.ts";
-import { useRouteNavigation } from "../provider/routeArguments.tsx";
-import { ROUTES, TOPIC_KEYS } from "../routes.ts";
-import type { RouteName, TopicKey } from "../routes.ts";
+import { useRouteNavigation } from "../navigation/routeArguments.tsx";
+import { ROUTES, TOPIC_KEYS } from "../navigation/routes.ts";
+import type { RouteName, TopicKey } from "../navigation/routes.ts";
 import { shareStorePage } from "./shareStorePage.ts";
 import { ThemeChoice } from "./ThemeChoice.tsx";
 

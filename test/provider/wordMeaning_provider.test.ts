@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { transportWith } from "../../src/platform/http/remoteTransport.ts";
 import { fixedSettings } from "../../src/platform/settings/fake.ts";
 import { FetchWordMeaning } from "../../src/provider/wordMeaning_provider.ts";
-import { MeaningPagesLoader, type PagesView } from "../../src/screens/meaningPages.ts";
+import { MeaningPagesLoader, type PagesView } from "../../src/provider/meaningPages.ts";
 import { NO_DATA, openTestStore, type DataSetTexts } from "../support/db.ts";
 import { ownerOf, startContentService, type RunningService } from "../server/contentServiceFixture.ts";
 import { wordRecord } from "./wordFixtures.ts";

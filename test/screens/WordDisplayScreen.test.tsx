@@ -3,8 +3,8 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { DictWord, WordDisplay } from "../../src/models/screenmodels/WordDisplay.ts";
-import { useRouteNavigation } from "../../src/provider/routeArguments.tsx";
-import { ROUTES } from "../../src/routes.ts";
+import { useRouteNavigation } from "../../src/navigation/routeArguments.tsx";
+import { ROUTES } from "../../src/navigation/routes.ts";
 import { NO_DATA, openTestStore } from "../support/db.ts";
 import { currentPath, renderApp, routeTableWith } from "../support/renderApp.tsx";
 

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { useRouteNavigation } from "../../src/provider/routeArguments.tsx";
-import { ROUTES } from "../../src/routes.ts";
-import type { RouteName } from "../../src/routes.ts";
+import { useRouteNavigation } from "../../src/navigation/routeArguments.tsx";
+import { ROUTES } from "../../src/navigation/routes.ts";
+import type { RouteName } from "../../src/navigation/routes.ts";
 import { stubPagerMeasurements } from "../support/pagerStubs.ts";
 import { NO_DATA, openTestStore, type DataSetTexts } from "../support/db.ts";
 import { renderApp, routeTableWith } from "../support/renderApp.tsx";

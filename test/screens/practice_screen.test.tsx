@@ -7,8 +7,8 @@ import {
   FilterPractice,
   FilterTabScreen,
 } from "../../src/models/enum/enums.ts";
-import { useRouteNavigation } from "../../src/provider/routeArguments.tsx";
-import { ARGUMENT_KEYS, ROUTES, type ArgumentMap } from "../../src/routes.ts";
+import { useRouteNavigation } from "../../src/navigation/routeArguments.tsx";
+import { ARGUMENT_KEYS, ROUTES, type ArgumentMap } from "../../src/navigation/routes.ts";
 import { NO_DATA, openTestStore } from "../support/db.ts";
 import { currentPath, renderApp, routeTableWith } from "../support/renderApp.tsx";
 import { numberedWords } from "../provider/wordFixtures.ts";

@@ -1,9 +1,9 @@
 import { screen } from "@testing-library/react";
-import { useRouteArgument } from "../../src/provider/routeArguments.tsx";
-import { routeTable } from "../../src/routeTable.tsx";
-import type { RouteEntry } from "../../src/routeTable.tsx";
-import { ROUTES } from "../../src/routes.ts";
-import type { ArgumentMap, RouteName } from "../../src/routes.ts";
+import { useRouteArgument } from "../../src/navigation/routeArguments.tsx";
+import { routeTable } from "../../src/navigation/routeTable.tsx";
+import type { RouteEntry } from "../../src/navigation/routeTable.tsx";
+import { ROUTES } from "../../src/navigation/routes.ts";
+import type { ArgumentMap, RouteName } from "../../src/navigation/routes.ts";
 
 /** The argument map a stand-in screen received, as plain JSON: records become their fields. */
 export function receivedMap(): Record<string, unknown> {

@@ -2,9 +2,9 @@
 import { cleanup, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { FilterTabScreen } from "../../src/models/enum/enums.ts";
-import { createAppServices } from "../../src/provider/AppServices.tsx";
-import { useRouteNavigation } from "../../src/provider/routeArguments.tsx";
-import { ROUTES } from "../../src/routes.ts";
+import { createAppServices } from "../../src/hooks/AppServices.tsx";
+import { useRouteNavigation } from "../../src/navigation/routeArguments.tsx";
+import { ROUTES } from "../../src/navigation/routes.ts";
 import { goBack, renderApp, routeTableWith } from "../support/renderApp.tsx";
 
 afterEach(cleanup);

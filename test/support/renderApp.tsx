@@ -3,11 +3,11 @@ import { configure, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter, useLocation, useNavigate, useNavigationType } from "react-router";
 import type { InitialEntry } from "react-router";
-import { AppRoutes } from "../../src/AppRoutes.tsx";
-import { AppServicesProvider, createAppServices } from "../../src/provider/AppServices.tsx";
-import type { AppServices } from "../../src/provider/AppServices.tsx";
-import { routeTable } from "../../src/routeTable.tsx";
-import type { RouteEntry } from "../../src/routeTable.tsx";
+import { AppRoutes } from "../../src/navigation/AppRoutes.tsx";
+import { AppServicesProvider, createAppServices } from "../../src/hooks/AppServices.tsx";
+import type { AppServices } from "../../src/hooks/AppServices.tsx";
+import { routeTable } from "../../src/navigation/routeTable.tsx";
+import type { RouteEntry } from "../../src/navigation/routeTable.tsx";
 import { AppSnackbar } from "../../src/widgets/AppSnackbar.tsx";
 
 // Screens other than the home tabs fetch their code when first shown; in a busy test run the first

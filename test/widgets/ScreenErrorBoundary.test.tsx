@@ -2,7 +2,7 @@
 import { cleanup, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ROUTES } from "../../src/routes.ts";
+import { ROUTES } from "../../src/navigation/routes.ts";
 import { SCREEN_FAILED } from "../../src/widgets/ScreenErrorBoundary.tsx";
 import { currentPath, renderApp, routeTableWith } from "../support/renderApp.tsx";
 

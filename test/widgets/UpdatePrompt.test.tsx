@@ -6,7 +6,7 @@ import { act } from "react";
 import { MemoryRouter } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { watchForUpdates } from "../../src/platform/appUpdate.ts";
-import { ROUTES } from "../../src/routes.ts";
+import { ROUTES } from "../../src/navigation/routes.ts";
 import { UPDATE_READY, UpdatePrompt } from "../../src/widgets/UpdatePrompt.tsx";
 
 afterEach(cleanup);

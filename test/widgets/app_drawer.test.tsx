@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { useRouteArgument } from "../../src/provider/routeArguments.tsx";
-import { ROUTES } from "../../src/routes.ts";
-import type { RouteName } from "../../src/routes.ts";
+import { useRouteArgument } from "../../src/navigation/routeArguments.tsx";
+import { ROUTES } from "../../src/navigation/routes.ts";
+import type { RouteName } from "../../src/navigation/routes.ts";
 import { currentPath, goBack, lastNavigation, renderApp, routeTableWith } from "../support/renderApp.tsx";
 
 beforeAll(() => {

@@ -10,7 +10,7 @@ import {
   createFakeTranslation,
   type TranslationRequest,
 } from "../../src/platform/translate/fakeTranslation.ts";
-import { RouteArgumentGate, useRouteArgument } from "../../src/provider/routeArguments.tsx";
+import { RouteArgumentGate, useRouteArgument } from "../../src/navigation/routeArguments.tsx";
 import { UtilityService, UtilityServiceContext } from "../../src/provider/UtilityService.ts";
 
 afterEach(() => {

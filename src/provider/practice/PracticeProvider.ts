@@ -2,7 +2,7 @@ import { FilterDataOptions, FilterPractice, FilterQuizOptions } from "../../mode
 import type { Practice } from "../../models/screenmodels/practice.ts";
 import { PracticeWordMeaning } from "../../models/screenmodels/practiceWordMeaning.ts";
 import type { WordDisplay } from "../../models/screenmodels/WordDisplay.ts";
-import type { ArgumentMap } from "../../routes.ts";
+import type { ArgumentMap } from "../../navigation/routes.ts";
 import {
   FetchWordMeaning,
   type WorddictionaryApiFields,

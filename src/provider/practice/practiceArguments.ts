@@ -1,7 +1,7 @@
 import { FilterDataOptions, FilterPractice, FilterQuizOptions } from "../../models/enum/enums.ts";
 import { PracticeWordMeaning } from "../../models/screenmodels/practiceWordMeaning.ts";
 import { WordDisplay } from "../../models/screenmodels/WordDisplay.ts";
-import { ARGUMENT_KEYS, type ArgumentMap } from "../../routes.ts";
+import { ARGUMENT_KEYS, type ArgumentMap } from "../../navigation/routes.ts";
 
 function memberOf<T extends string>(values: Record<string, T>, value: unknown): T | undefined {
   return (Object.values(values) as unknown[]).includes(value) ? (value as T) : undefined;

@@ -9,7 +9,7 @@ import { transportWith } from "../../../src/platform/http/remoteTransport.ts";
 import { PracticeProvider } from "../../../src/provider/practice/PracticeProvider.ts";
 import { FetchWordMeaning } from "../../../src/provider/wordMeaning_provider.ts";
 import type { FrequentQuestionSource } from "../../../src/provider/QuestionsFrequentProvider.ts";
-import { ARGUMENT_KEYS, type ArgumentKey, type ArgumentMap } from "../../../src/routes.ts";
+import { ARGUMENT_KEYS, type ArgumentKey, type ArgumentMap } from "../../../src/navigation/routes.ts";
 import { NO_DATA, openTestStore } from "../../support/db.ts";
 import { numberedWords } from "../wordFixtures.ts";
 

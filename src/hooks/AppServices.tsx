@@ -1,11 +1,11 @@
 import { createContext, useContext } from "react";
 import type { ReactNode } from "react";
-import { DataArgumentsService } from "./DataargumentsService.ts";
-import { ResultStatusProvider } from "./ResultStatus_provider.ts";
-import { UtilityService, UtilityServiceContext } from "./UtilityService.ts";
+import { DataArgumentsService } from "../provider/DataargumentsService.ts";
+import { ResultStatusProvider } from "../provider/ResultStatus_provider.ts";
+import { UtilityService, UtilityServiceContext } from "../provider/UtilityService.ts";
 
 // The views of the word details reach UtilityService through its own context; both hooks are one.
-export { useUtilityService } from "./UtilityService.ts";
+export { useUtilityService } from "../provider/UtilityService.ts";
 
 /** The three objects that live as long as the app and that every screen can reach. */
 export interface AppServices {

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState } f
 import type { ReactNode } from "react";
 import { NavigationType, useLocation, useNavigate, useNavigationType } from "react-router";
 import type { Location } from "react-router";
-import { ROUTES } from "../routes.ts";
+import { ROUTES } from "./routes.ts";
 import { releaseArgument } from "./routeArguments.tsx";
 
 /**

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { Practice } from "../../src/models/screenmodels/practice.ts";
-import { resultFigures } from "../../src/models/screenmodels/resultFigures.ts";
-import { Result } from "../../src/models/screenmodels/result.ts";
-import { ResultStatusProvider } from "../../src/provider/ResultStatus_provider.ts";
-import { QuizRound } from "../../src/screens/quiz_round.ts";
-import { NO_DATA, openTestStore } from "../support/db.ts";
-import { wordRecord } from "../provider/wordFixtures.ts";
+import { Practice } from "../../../src/models/screenmodels/practice.ts";
+import { resultFigures } from "../../../src/models/screenmodels/resultFigures.ts";
+import { Result } from "../../../src/models/screenmodels/result.ts";
+import { ResultStatusProvider } from "../../../src/provider/ResultStatus_provider.ts";
+import { QuizRound } from "../../../src/provider/practice/quiz_round.ts";
+import { NO_DATA, openTestStore } from "../../support/db.ts";
+import { wordRecord } from "../wordFixtures.ts";
 
 const questions = () => [
   new Practice("q1", "amble", ["brisk", "amble", "calm", "dour"]),

@@ -2,8 +2,8 @@ import { createContext, useCallback, useContext, useMemo, useState } from "react
 import type { ReactNode } from "react";
 import { Navigate, useLocation, useNavigate } from "react-router";
 import { browserSessionStore, type SessionStore } from "../platform/session/sessionStore.ts";
-import { ROUTES, routesWithArgument } from "../routes.ts";
-import type { RouteName } from "../routes.ts";
+import { ROUTES, routesWithArgument } from "./routes.ts";
+import type { RouteName } from "./routes.ts";
 import { decodeArgument, encodeArgument } from "./argumentCodec.ts";
 
 // Arguments hold records, lists and enum members, so they stay in memory and only their id goes into the

@@ -1,10 +1,10 @@
 import type { WorddictionaryApi } from "../models/screenmodels/wordMeaningModel.ts";
 import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
 import { debugLog } from "../platform/log.ts";
-import { GlobalFunction } from "../provider/GlobalFunction.ts";
-import type { ResultStatusProvider } from "../provider/ResultStatus_provider.ts";
-import type { FetchWordMeaning } from "../provider/wordMeaning_provider.ts";
-import { wordKey } from "../provider/wordKey.ts";
+import { GlobalFunction } from "./GlobalFunction.ts";
+import type { ResultStatusProvider } from "./ResultStatus_provider.ts";
+import type { FetchWordMeaning } from "./wordMeaning_provider.ts";
+import { wordKey } from "./wordKey.ts";
 
 export const BATCH_SIZE = 10;
 

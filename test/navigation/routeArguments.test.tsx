@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { useRouteArgument, useRouteNavigation } from "../../src/provider/routeArguments.tsx";
-import { routeTable } from "../../src/routeTable.tsx";
-import type { RouteEntry } from "../../src/routeTable.tsx";
-import { ARGUMENT_KEYS, ROUTES } from "../../src/routes.ts";
-import type { ArgumentMap } from "../../src/routes.ts";
+import { useRouteArgument, useRouteNavigation } from "../../src/navigation/routeArguments.tsx";
+import { routeTable } from "../../src/navigation/routeTable.tsx";
+import type { RouteEntry } from "../../src/navigation/routeTable.tsx";
+import { ARGUMENT_KEYS, ROUTES } from "../../src/navigation/routes.ts";
+import type { ArgumentMap } from "../../src/navigation/routes.ts";
 import { currentPath, goBack, lastNavigation, renderApp } from "../support/renderApp.tsx";
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
-import type { Practice } from "../models/screenmodels/practice.ts";
-import { Result } from "../models/screenmodels/result.ts";
+import type { Practice } from "../../models/screenmodels/practice.ts";
+import { Result } from "../../models/screenmodels/result.ts";
 
 export interface Answer {
   isRight: boolean;

@@ -3,8 +3,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import type { ReactNode } from "react";
 import { debugLog } from "../platform/log.ts";
 import { createAppTheme } from "../styles/theme.ts";
-import { readThemeChoice, storeThemeChoice } from "./themeSetting.ts";
-import type { ThemeChoice } from "./themeSetting.ts";
+import { readThemeChoice, storeThemeChoice } from "../provider/themeSetting.ts";
+import type { ThemeChoice } from "../provider/themeSetting.ts";
 
 interface ThemeChoiceState {
   choice: ThemeChoice;

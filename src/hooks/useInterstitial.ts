@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import type { InterstitialAd } from "../platform/ads/index.ts";
 import { debugLog } from "../platform/log.ts";
-import { adMobService } from "./admob_service.ts";
+import { adMobService } from "../provider/admob_service.ts";
 
 interface InterstitialHolder {
   ad: InterstitialAd | undefined;

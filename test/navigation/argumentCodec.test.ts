@@ -5,8 +5,8 @@ import { PracticeWordMeaning } from "../../src/models/screenmodels/practiceWordM
 import { Result } from "../../src/models/screenmodels/result.ts";
 import { TipsTricksTopics } from "../../src/models/screenmodels/tipsTricksTopics.ts";
 import { DictWord, WordDisplay } from "../../src/models/screenmodels/WordDisplay.ts";
-import { decodeArgument, encodeArgument } from "../../src/provider/argumentCodec.ts";
-import { ARGUMENT_KEYS } from "../../src/routes.ts";
+import { decodeArgument, encodeArgument } from "../../src/navigation/argumentCodec.ts";
+import { ARGUMENT_KEYS } from "../../src/navigation/routes.ts";
 
 const abandoned = new WordDisplay({
   word: "abandoned",

@@ -7,15 +7,15 @@ import {
   UNSAFE_LocationContext as LocationContext,
 } from "react-router";
 import type { Location } from "react-router";
-import { RouteArgumentGate } from "./provider/routeArguments.tsx";
-import { ScreenSlot, useScreenStack } from "./provider/screenStack.tsx";
+import { RouteArgumentGate } from "./routeArguments.tsx";
+import { ScreenSlot, useScreenStack } from "./screenStack.tsx";
 import { routeTable } from "./routeTable.tsx";
 import type { RouteEntry } from "./routeTable.tsx";
 import { ROUTES, routesWithArgument } from "./routes.ts";
 import type { RouteName } from "./routes.ts";
-import { ComingSoonScreen } from "./screens/coming_soon_screen.tsx";
-import { TabsScreen } from "./screens/tabs_screen.tsx";
-import { ScreenErrorBoundary } from "./widgets/ScreenErrorBoundary.tsx";
+import { ComingSoonScreen } from "../screens/coming_soon_screen.tsx";
+import { TabsScreen } from "../screens/tabs_screen.tsx";
+import { ScreenErrorBoundary } from "../widgets/ScreenErrorBoundary.tsx";
 
 /** The table with a "Coming soon" page for every named route that has no screen yet. */
 function withPlaceholders(table: readonly RouteEntry[]): RouteEntry[] {

@@ -8,11 +8,11 @@ import {
   heldArgumentCount,
   useRouteArgument,
   useRouteNavigation,
-} from "../../src/provider/routeArguments.tsx";
-import { nextStack, useBecameTopAgain, useIsTopScreen } from "../../src/provider/screenStack.tsx";
-import type { StackEntry } from "../../src/provider/screenStack.tsx";
-import { routeTable } from "../../src/routeTable.tsx";
-import { ROUTES } from "../../src/routes.ts";
+} from "../../src/navigation/routeArguments.tsx";
+import { nextStack, useBecameTopAgain, useIsTopScreen } from "../../src/navigation/screenStack.tsx";
+import type { StackEntry } from "../../src/navigation/screenStack.tsx";
+import { routeTable } from "../../src/navigation/routeTable.tsx";
+import { ROUTES } from "../../src/navigation/routes.ts";
 import { currentPath, goBack, renderApp, routeTableWith } from "../support/renderApp.tsx";
 
 afterEach(cleanup);

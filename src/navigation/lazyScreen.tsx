@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from "react";
-import { LoadingSpinner } from "./widgets/LoadingState.tsx";
+import { LoadingSpinner } from "../widgets/LoadingState.tsx";
 
 const screenLoaders: (() => Promise<unknown>)[] = [];
 
