@@ -19,7 +19,8 @@ import { pronounce } from "./pronunciation/pronounce.ts";
 import { loadScreen } from "./screening.ts";
 import { syllableSplit, syllablesOf } from "./syllables.ts";
 import type { SourceCounts } from "./sourcesDoc.ts";
-import { synonymsAntonyms } from "./synant.ts";
+import { correctedSynonyms, synonymsAntonyms } from "./synant.ts";
+import { committedCorrections } from "./editorial/corrections.ts";
 
 export interface WordRecord {
   wordid: number;
@@ -203,7 +204,12 @@ export function assemble(lexicon: Lexicon): DataSets {
         ...definitionPools.get(word)!.filter((d) => !definitions.get(word)?.includes(d)),
       ],
       examples: examples.get(word) ?? [],
-      ...synonymsAntonyms(lexicon, word, synonymSenses(word), screen, relatives(word)),
+      ...correctedSynonyms(
+        lexicon,
+        word,
+        synonymsAntonyms(lexicon, word, synonymSenses(word), screen, relatives(word)),
+        committedCorrections().get(word),
+      ),
     };
   }
 

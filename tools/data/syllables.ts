@@ -1,3 +1,4 @@
+import { committedCorrections } from "./editorial/corrections.ts";
 import enUs from "hyphen/en-us/index.js";
 
 /**
@@ -53,7 +54,7 @@ export function splitByLetters(word: string): string {
   return parts.join("-");
 }
 
-/** Splits read by hand where the dictionary's and the patterns' splits were found wrong on review. */
+/** Splits read by hand where the dictionary's and the patterns' splits were found wrong on review (a second editor's corrections add to them). */
 const reviewedSplits: Record<string, string> = {
   ambivalent: "am-biv-a-lent",
   banal: "ba-nal",
@@ -68,7 +69,7 @@ const reviewedSplits: Record<string, string> = {
  * word the pronunciation gives several syllables.
  */
 export function syllableSplit(word: string, dictionaryForms: string[], syllables = 1): string {
-  const reviewed = reviewedSplits[word];
+  const reviewed = committedCorrections().get(word)?.split ?? reviewedSplits[word];
   if (reviewed !== undefined) return reviewed;
   const whole = (split: string) => syllables > 1 && !split.includes("-");
   for (const form of dictionaryForms) {

@@ -3,6 +3,7 @@ import { lemmaNumber, type Lexicon } from "./lexicon.ts";
 import { rareCount } from "./select.ts";
 import { listedIn, type Screen } from "./screening.ts";
 import { cleanText } from "./text.ts";
+import type { Correction } from "./editorial/corrections.ts";
 
 export interface SynonymsAntonyms {
   synonyms: string[];
@@ -74,4 +75,28 @@ export function synonymsAntonyms(
     return out;
   };
   return { synonyms: tidy(synonyms).slice(0, maxSynonyms), antonyms: tidy(antonyms) };
+}
+
+/**
+ * A second editor's synonym corrections on top of the built list: the dropped ones leave, the added ones lead.
+ * An added synonym must be a WordNet synonym of one of the word's senses, so nothing reaches the list that no
+ * source gives.
+ */
+export function correctedSynonyms(
+  lexicon: Lexicon,
+  word: string,
+  built: SynonymsAntonyms,
+  correction: Correction | undefined,
+): SynonymsAntonyms {
+  if (correction === undefined) return built;
+  const attested = new Set(
+    (lexicon.wordNet.senses.get(word) ?? []).flatMap((key) => lemmasOf(lexicon, key).map(cleanText)),
+  );
+  const added = correction.addSynonyms ?? [];
+  const unattested = added.filter((s) => !attested.has(s));
+  if (unattested.length > 0)
+    throw new Error(`${word}: ${unattested.join(", ")} is no WordNet synonym of the word`);
+  const dropped = new Set([...(correction.dropSynonyms ?? []), ...added]);
+  const synonyms = [...added, ...built.synonyms.filter((s) => !dropped.has(s))];
+  return { synonyms: synonyms.slice(0, maxSynonyms), antonyms: built.antonyms };
 }

@@ -1,3 +1,5 @@
+import { committedCorrections } from "../editorial/corrections.ts";
+
 /**
  * Pronunciations reviewed by hand where our transcription of the CMU dictionary and espeak-ng disagree
  * (npm run data:report lists every disagreement). A fix replaces CMU's transcription where CMU has the
@@ -330,5 +332,6 @@ export const pronunciationsKept: Record<string, string[]> = {
 
 export const reviewedPronunciations = new Set([
   ...Object.keys(pronunciationFixes),
+  ...[...committedCorrections().values()].filter((c) => c.ipa !== undefined).map((c) => c.word),
   ...Object.values(pronunciationsKept).flat(),
 ]);
