@@ -24,6 +24,21 @@ describe("links between words of one stem", () => {
 describe("the morphological families of WordNet", () => {
   const { families, ids } = morphologicalFamilyIds(loadWordNet(), fixedFamilyIds, unrelatedLinks);
 
+  it("joins the words WordNet leaves unlinked that spelling and an antonym tie, and no others", () => {
+    for (const [a, b] of [
+      ["mechanic", "mechanical"],
+      ["convention", "conventional"],
+      ["mature", "immature"],
+    ])
+      expect(ids.get(a), `${a} and ${b}`).toBe(ids.get(b));
+    for (const [a, b] of [
+      ["sand", "sandal"],
+      ["dent", "dental"],
+      ["ease", "disease"],
+    ])
+      expect(ids.get(a), `${a} and ${b}`).not.toBe(ids.get(b));
+  });
+
   it("keeps apart the words that WordNet joins by meaning alone", () => {
     for (const group of [
       ["aurora", "dawn"],
@@ -54,6 +69,22 @@ describe("the morphological families of WordNet", () => {
     }
     // A member named like an object's own property is a word like any other.
     expect(Number.isInteger(ids.get("constructor"))).toBe(true);
+  });
+
+  it.each([
+    ["a compound of two words", ["element", "elementary", "elementary school"], ["element", "elementary"]],
+    ["a plain plural of another member", ["element", "elements", "match", "matches"], ["element", "match"]],
+    [
+      "but keeps the names of sciences",
+      ["mechanic", "mechanics", "physic", "physics"],
+      ["mechanic", "mechanics", "physic", "physics"],
+    ],
+  ])("leaves out %s", (_, members, shown) => {
+    expect(shownMembers(members, new Set())).toEqual(shown);
+  });
+
+  it("shows a carried plural all the same", () => {
+    expect(shownMembers(["element", "elements"], new Set(["elements"]))).toEqual(["element", "elements"]);
   });
 
   it("shows at most fifteen members, the carried ones among them", () => {

@@ -50,7 +50,7 @@ export function reviewSheets(
   mkdirSync(dir, { recursive: true });
   // only this build's own sheets go: the folder also holds other builds' sheets and reviewers' verdicts
   for (const file of readdirSync(dir))
-    if (/^(?:meanings-[a-z]+|sentences-es)\.md$/.test(file)) rmSync(join(dir, file));
+    if (/^(?:meanings-[a-z]{2,3}|sentences-es)\.md$/.test(file)) rmSync(join(dir, file));
   for (const code of reviewedLanguages) {
     const entry = offered.get(code);
     if (!entry) continue;

@@ -27,9 +27,14 @@ class UnionFind {
 /** Whether a derivational link between two lemmas is kept; every link is kept unless told otherwise. */
 export type LinkFilter = (from: string, to: string) => boolean;
 
-/** Groups every lower-cased WordNet lemma with the lemmas its derivational links reach. */
-export function buildFamilies(wordNet: WordNet, keepLink: LinkFilter = () => true): Map<string, Family> {
+/** Groups every lower-cased WordNet lemma with the lemmas its derivational links (and the extra links given) reach. */
+export function buildFamilies(
+  wordNet: WordNet,
+  keepLink: LinkFilter = () => true,
+  extraLinks: readonly (readonly [string, string])[] = [],
+): Map<string, Family> {
   const sets = new UnionFind();
+  for (const [a, b] of extraLinks) sets.union(a, b);
   for (const synset of wordNet.synsets.values()) {
     for (const pointer of synset.pointers) {
       if (!familyPointers.has(pointer.symbol) || pointer.sourceWord === 0) continue;

@@ -1,5 +1,5 @@
 import { buildFamilies, numberFamilies, type Family, type LinkFilter } from "./families.ts";
-import type { WordNet } from "./sources/wordnet.ts";
+import { targetOf, type WordNet } from "./sources/wordnet.ts";
 
 /** Most members a family shows: a stem and its derived forms, not a field of meaning. */
 export const MOST_FAMILY_MEMBERS = 15;
@@ -24,6 +24,34 @@ export function morphologicalLink(unrelated: readonly (readonly [string, string]
   };
 }
 
+/** Prefixes that turn a word into its opposite (mature, immature; agree, disagree). */
+const negatingPrefix = /^(un|in|im|il|ir|non-?|dis)/;
+
+/**
+ * Links WordNet leaves out although the spelling and the sense show them: an adjective in -al built on a
+ * word in -ic or -ion (mechanic, mechanical; convention, conventional), and a prefixed opposite that WordNet
+ * names as the antonym (immature of mature). The antonym has to be named, so sandal stays apart from sand
+ * and disease from ease.
+ */
+export function spelledLinks(wordNet: WordNet): [string, string][] {
+  const links: [string, string][] = [];
+  for (const lemma of wordNet.senses.keys())
+    if (/^[a-z]{3,}(ic|ion)$/.test(lemma) && wordNet.senses.has(`${lemma}al`))
+      links.push([lemma, `${lemma}al`]);
+  for (const synset of wordNet.synsets.values())
+    for (const p of synset.pointers) {
+      if (p.symbol !== "!" || p.sourceWord === 0) continue;
+      const from = synset.lemmas[p.sourceWord - 1]?.toLowerCase();
+      const to = wordNet.synsets.get(targetOf(p))?.lemmas[p.targetWord - 1]?.toLowerCase();
+      if (from === undefined || to === undefined) continue;
+      const [base, opposite] = from.length < to.length ? [from, to] : [to, from];
+      const prefix = negatingPrefix.exec(opposite)?.[0];
+      if (prefix !== undefined && base.length >= 4 && opposite.slice(prefix.length) === base)
+        links.push([base, opposite]);
+    }
+  return links;
+}
+
 /**
  * Family ids for the morphological families. Ids follow the families of every WordNet link, so that the
  * word data's ids stay put where nothing was split: a family keeps the id of the wider family it came
@@ -36,7 +64,7 @@ export function morphologicalFamilyIds(
   unrelated: readonly (readonly [string, string])[],
 ): { families: Map<string, Family>; ids: Map<string, number> } {
   const wider = numberFamilies(buildFamilies(wordNet), fixed);
-  const families = buildFamilies(wordNet, morphologicalLink(unrelated));
+  const families = buildFamilies(wordNet, morphologicalLink(unrelated), spelledLinks(wordNet));
   // A map, not the object: a member such as "constructor" must not find the object's own properties.
   const fixedIdOf = new Map(Object.entries(fixed));
   const fixedOf = new Map(Object.entries(fixed).map(([word, id]) => [id, word]));
@@ -63,10 +91,27 @@ export function morphologicalFamilyIds(
 }
 
 /**
+ * Whether a member is a word of the family a learner would list: not a compound of two words ("elementary
+ * school") and not the plain plural of another member ("elements"; names of sciences such as mechanics and
+ * physics are words of their own).
+ */
+function isFamilyWord(member: string, members: ReadonlySet<string>): boolean {
+  if (member.includes(" ")) return false;
+  const singular = /ics$/.test(member)
+    ? undefined
+    : /(s|x|z|ch|sh)es$/.test(member)
+      ? member.slice(0, -2)
+      : member.replace(/s$/, "");
+  return singular === undefined || singular === member || !members.has(singular);
+}
+
+/**
  * The members a family shows, alphabetically: all of them when few, else the words carried first and
  * then the shortest, as the forms nearest the stem.
  */
-export function shownMembers(members: readonly string[], carried: ReadonlySet<string>): string[] {
+export function shownMembers(all: readonly string[], carried: ReadonlySet<string>): string[] {
+  const every = new Set(all);
+  const members = all.filter((m) => isFamilyWord(m, every) || carried.has(m));
   if (members.length <= MOST_FAMILY_MEMBERS) return [...members];
   return [...members]
     .sort(
