@@ -9,12 +9,12 @@ describe("an editor's collocation in its example", () => {
     ["in the middle", "make amends", "He tried to make amends for the delay.", [12, 23]],
     ["at the start, in the sentence's own case", "raise funds", "Raise funds first, then plan the trip.", [0, 11]],
     ["at the end", "deeply moved", "Everyone in the hall was deeply moved", [25, 37]],
-  ])("%s: bold where it stands, plain around it, the whole example covered", (_case, collocation, example, [start, end]) => {
+  ])("%s: bold where it stands, plain around it, the whole example covered, the collocation as written", (_case, collocation, example, [start, end]) => {
     const record = collocationRecord(collocation, example, "verb + noun");
     expect(record.extract.filter((r) => r.formate)).toEqual([{ start, end, formate: true }]);
     expect(record.extract.map((r) => example.slice(r.start, r.end)).join("")).toBe(example);
     expect(record.extract.length).toBeLessThanOrEqual(3);
-    expect(record.collocation).toBe(example.slice(start, end));
+    expect(record.collocation).toBe(collocation);
   });
 
   it("refuses a collocation its example does not hold as whole words", () => {
@@ -44,6 +44,10 @@ describe("our editors' collocation files", () => {
         { collocation: "unanimous verdict", wordtype: "adjective + noun", example: "The jury reached a verdict within an hour of talks." },
       ]),
       JSON.stringify({ word: "candid", collocations: [{ collocation: 7 }] }),
+      line("jaundice", [
+        { collocation: "develop jaundice", wordtype: "verb + noun", example: "Some newborn babies develop jaundice in their first week." },
+        { collocation: "suffer from jaundice", wordtype: "verb + preposition", example: "Patients who suffer from jaundice have yellow skin." },
+      ]),
       "",
     ].join("\n"),
   );
@@ -52,7 +56,7 @@ describe("our editors' collocation files", () => {
     { collocation: "candid photo", wordtype: "adjective + noun", example: "A candid photo of the crowd won the school prize." },
   ]));
   writeFileSync(join(dir, "notes.txt"), "not a collocation file");
-  const { nodes, refused } = editorCollocations(dir, ["candid", "dispute", "remedy", "verdict"]);
+  const { nodes, refused } = editorCollocations(dir, ["candid", "dispute", "jaundice", "remedy", "verdict"]);
 
   it("keeps the sound lines in the order of the carried words", () => {
     expect(nodes.map(([word, list]) => [word, list.map((c) => c.collocation)])).toEqual([
@@ -69,6 +73,7 @@ describe("our editors' collocation files", () => {
       expect.stringMatching(/^a\.jsonl:5 remedy: 1 collocations/),
       expect.stringMatching(/^a\.jsonl:6 verdict: example does not hold "unanimous verdict"/),
       "a.jsonl:7: not a word with a list of collocations",
+      expect.stringMatching(/^a\.jsonl:8 jaundice: "suffer from jaundice" is labelled verb \+ preposition but does not start/),
     ]);
   });
 });

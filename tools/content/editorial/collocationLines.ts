@@ -50,6 +50,9 @@ export function collocationFaults(entry: CollocationEntry, forms: string[], scre
     seen.add(collocation.toLowerCase());
     if (!usesForm(collocation, forms)) faults.push(`"${collocation}" lacks the word`);
     if (!(collocationKinds as readonly string[]).includes(wordtype)) faults.push(`"${wordtype}" is not a known kind`);
+    // "suffer from jaundice" is a verb, its preposition and the word: a phrase, not the word's own preposition
+    if (wordtype.endsWith("+ preposition") && !forms.includes(wordsOf(collocation)[0] ?? ""))
+      faults.push(`"${collocation}" is labelled ${wordtype} but does not start with the word`);
     const m = wordsOf(example).length;
     if (m < 6 || m > 25) faults.push(`example has ${m} words (6 to 25): ${example}`);
     if (!/^[A-Z“"‘']/.test(example) || !/[.!?”"’]$/.test(example))

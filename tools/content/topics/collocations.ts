@@ -22,8 +22,9 @@ export function collocationRecord(collocation: string, example: string, wordtype
     { start, end, formate: true as const },
     { start: end, end: example.length },
   ].filter((range) => range.end > range.start);
-  // The example's own spelling, so that the bold piece reads as the sentence does ("Raise" at its start).
-  return { collocation: example.slice(start, end), example, wordtype, extract };
+  // The bold piece is cut from the example by the ranges, so it reads as the sentence does ("Raise" at its
+  // start); the collocation itself keeps the editor's spelling, as a list of collocations prints it.
+  return { collocation, example, wordtype, extract };
 }
 
 const isEntry = (value: unknown): value is CollocationEntry => {
