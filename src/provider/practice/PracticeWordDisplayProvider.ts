@@ -31,10 +31,15 @@ export class PracticeWordDisplayProvider {
   }
 
   fetchSynonym(list: readonly WordDisplay[]): Practice[] {
-    return this._build(list, (display) => {
-      const synonyms = listed(display.synAnt?.synonyms);
-      return synonyms === undefined ? undefined : SYNONYM_QUESTION + synonyms;
-    });
+    return this._build(
+      list,
+      (display) => {
+        const synonyms = listed(display.synAnt?.synonyms);
+        return synonyms === undefined ? undefined : SYNONYM_QUESTION + synonyms;
+      },
+      // a listed word among the options would be a second right answer
+      (display) => new Set((listed(display.synAnt?.synonyms) ?? "").split(",").map((s) => s.trim())),
+    );
   }
 
   fetchAntonym(list: readonly WordDisplay[]): Practice[] {
@@ -48,13 +53,18 @@ export class PracticeWordDisplayProvider {
     return drawOptions(list.map(wordOf), correct, this._random);
   }
 
-  private _build(list: readonly WordDisplay[], questionOf: (display: WordDisplay) => string | undefined) {
+  private _build(
+    list: readonly WordDisplay[],
+    questionOf: (display: WordDisplay) => string | undefined,
+    alsoRightOf?: (display: WordDisplay) => ReadonlySet<string>,
+  ) {
     return buildQuestions(
       list,
       wordOf,
       questionOf,
-      (words, correct) => drawOptions(words, correct, this._random),
+      (words, correct, alsoRight) => drawOptions(words, correct, this._random, alsoRight),
       this._random,
+      alsoRightOf,
     );
   }
 }
