@@ -8,7 +8,7 @@ export function percentile(values: number[], p: number): number {
   return sorted[Math.max(0, index)];
 }
 
-export const SEEDED_ROWS = 4485 + 250 + 12965 + 12524 + 4495 + 41;
+export const SEEDED_ROWS = 4485 + 250 + 12971 + 12527 + 4495 + 41;
 
 export interface StorePhases {
   /** Opening the file and creating the schema. */

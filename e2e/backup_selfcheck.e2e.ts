@@ -25,8 +25,8 @@ test("a store whose file was damaged is rebuilt at the next start and keeps the 
   expect(await page.evaluate(() => window.veqStoreDiagnostics!.tableCounts())).toEqual({
     wordlist: 4485,
     category: 250,
-    dict: 12965,
-    example: 12524,
+    dict: 12971,
+    example: 12527,
     synant: 4495,
     complexity: 41,
   });

@@ -6,7 +6,7 @@ declare global {
   }
 }
 
-const DICT_RECORDS = 12965;
+const DICT_RECORDS = 12971;
 
 /** Every blocked load or script of the page, as the browser reports it. */
 async function watchPolicyViolations(page: Page): Promise<string[]> {

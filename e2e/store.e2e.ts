@@ -9,8 +9,8 @@ import { withBrowserProfile } from "./support/persistentProfile.ts";
 const CARRIED_COUNTS = {
   wordlist: 4485,
   category: 250,
-  dict: 12965,
-  example: 12524,
+  dict: 12971,
+  example: 12527,
   synant: 4495,
   complexity: 41,
 };

@@ -45,7 +45,7 @@ for (const { damage, name, told, kept } of CASES) {
     await expect(attempted(page, kept)).toBeVisible();
     expect(await page.evaluate(() => window.veqStoreDiagnostics!.tableCounts())).toMatchObject({
       wordlist: 4485,
-      dict: 12965,
+      dict: 12971,
     });
     // The damaged file itself is kept, so that a later version may still read more of it.
     await page.goto("/config.json");

@@ -27,7 +27,7 @@ test("a data set that does not arrive is named to the learner and stored at the 
   page,
 }) => {
   await page.route("**/assets/dict-*.json", (route) => route.abort());
-  expect(await openStore(page)).toMatchObject({ wordlist: 4485, dict: 0, example: 12524 });
+  expect(await openStore(page)).toMatchObject({ wordlist: 4485, dict: 0, example: 12527 });
   await expect(
     page.getByText(
       "The definitions could not be stored: the download failed. The app will try again at the next start.",
@@ -35,6 +35,6 @@ test("a data set that does not arrive is named to the learner and stored at the 
   ).toBeVisible();
 
   await page.unroute("**/assets/dict-*.json");
-  expect(await openStore(page)).toMatchObject({ dict: 12965 });
+  expect(await openStore(page)).toMatchObject({ dict: 12971 });
   await expect(page.getByText("could not be stored")).toHaveCount(0);
 });

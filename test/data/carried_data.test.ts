@@ -28,7 +28,7 @@ const idsOf = (c: CategoryRow) => c.words.split(",").map((id) => Number(id.trim(
 describe("the carried data sets", () => {
   it("hold the agreed numbers of records", () => {
     expect([words, categories, dict, examples, synant, complexity].map((d) => d.length)).toEqual([
-      4485, 250, 12965, 12524, 4495, 41,
+      4485, 250, 12971, 12527, 4495, 41,
     ]);
   });
 

@@ -5,7 +5,6 @@ import * as curation from "./curation.ts";
 import { definitionPool, type Definition } from "./definitions.ts";
 import { pinRanks, rankByFrequency, scoreRanked } from "./difficulty.ts";
 import { examplePool, indexSentences, tidyExample, type Example } from "./examples.ts";
-import { buildFamilies } from "./families.ts";
 import { morphologicalFamilyIds, shownMembers } from "./morphology.ts";
 import { assignWordIds } from "./ids.ts";
 import { tenths } from "./json.ts";
@@ -93,7 +92,6 @@ function fixedTopicMembers(lexicon: Lexicon, words: string[]): { animals: string
 
 export function assemble(lexicon: Lexicon): DataSets {
   const screen = loadScreen();
-  const families = buildFamilies(lexicon.wordNet);
   const sentences = indexSentences(lexicon, screen);
   const words = chooseWords(lexicon, screen, sentences);
   const withdrawn = [...curation.withdrawnWords].sort();
@@ -193,10 +191,30 @@ export function assemble(lexicon: Lexicon): DataSets {
   const bare = words.filter((w) => examples.get(w)!.length === 0 && w !== seeds.example.word);
   if (bare.length > 0) throw new Error(`no example for ${bare.length} words: ${bare.join(", ")}`);
   const familyOf = new Map<string, string[]>();
-  for (const family of families.values()) for (const m of family.members) familyOf.set(m, family.members);
+  // the word's own stem family: WordNet's wider links also join words of one meaning (exact, precise), which are
+  // the very synonyms a learner should see
+  for (const family of morphological.families.values())
+    for (const m of family.members) familyOf.set(m, family.members);
   const relatives = (w: string) => [...formsOf(lexicon, w), ...(familyOf.get(w) ?? [])];
 
   const perWord: DataSets["intermediate"]["perWord"] = {};
+  // every refused correction is named at once, so that an editor mends the file in one go
+  const refusedCorrections: string[] = [];
+  const corrected = (word: string, built: ReturnType<typeof synonymsAntonyms>) => {
+    try {
+      return correctedSynonyms(
+        lexicon,
+        word,
+        built,
+        committedCorrections().get(word),
+        screen,
+        relatives(word),
+      );
+    } catch (error) {
+      refusedCorrections.push(error instanceof Error ? error.message : String(error));
+      return built;
+    }
+  };
   for (const word of [...words, ...withdrawn]) {
     perWord[word] = {
       definitions: [
@@ -204,14 +222,12 @@ export function assemble(lexicon: Lexicon): DataSets {
         ...definitionPools.get(word)!.filter((d) => !definitions.get(word)?.includes(d)),
       ],
       examples: examples.get(word) ?? [],
-      ...correctedSynonyms(
-        lexicon,
-        word,
-        synonymsAntonyms(lexicon, word, synonymSenses(word), screen, relatives(word)),
-        committedCorrections().get(word),
-      ),
+      ...corrected(word, synonymsAntonyms(lexicon, word, synonymSenses(word), screen, relatives(word))),
     };
   }
+
+  if (refusedCorrections.length > 0)
+    throw new Error(`refused corrections:\n${refusedCorrections.join("\n")}`);
 
   const dict: DataSets["dict"] = [seeds.definition];
   count(sourceCounts.definitions, "fixed");

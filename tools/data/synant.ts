@@ -87,15 +87,30 @@ export function correctedSynonyms(
   word: string,
   built: SynonymsAntonyms,
   correction: Correction | undefined,
+  screen?: Screen,
+  relatives: string[] = [word],
 ): SynonymsAntonyms {
   if (correction === undefined) return built;
   const attested = new Set(
     (lexicon.wordNet.senses.get(word) ?? []).flatMap((key) => lemmasOf(lexicon, key).map(cleanText)),
   );
+  const related = new Set(relatives);
   const added = correction.addSynonyms ?? [];
-  const unattested = added.filter((s) => !attested.has(s));
-  if (unattested.length > 0)
-    throw new Error(`${word}: ${unattested.join(", ")} is no WordNet synonym of the word`);
+  const refuse = (which: string[], why: string) => {
+    if (which.length > 0) throw new Error(`${word}: ${which.join(", ")} ${why}`);
+  };
+  refuse(
+    added.filter((s) => !attested.has(s)),
+    "is no WordNet synonym of the word",
+  );
+  refuse(
+    added.filter((s) => s.split(/[\s-]+/).some((part) => related.has(part))),
+    "holds the word or one of its family and gives the answer away",
+  );
+  refuse(
+    added.filter((s) => screen !== undefined && listedIn(screen, s).length > 0),
+    "is on the screening list",
+  );
   const dropped = new Set([...(correction.dropSynonyms ?? []), ...added]);
   const synonyms = [...added, ...built.synonyms.filter((s) => !dropped.has(s))];
   return { synonyms: synonyms.slice(0, maxSynonyms), antonyms: built.antonyms };
