@@ -6,7 +6,7 @@ import { readDictionary } from "./dictionaryRead.ts";
 import type { WordMeaningLookup } from "./FetchWordMeaning.ts";
 import { WordDisplayProvider } from "./wordDisplay_service.ts";
 import { appendDictionaryEntries, entryFromStore } from "./wordMeaningConvert.ts";
-import { wordKey } from "./wordKey.ts";
+import { wordKey } from "../platform/wordKey.ts";
 
 /**
  * Meanings of any word: from the dictionary service, from the store's details, or the store-then-remote

@@ -10,7 +10,7 @@ import {
 } from "../FetchWordMeaning.ts";
 import { QuestionsFrequentProvider, type FrequentQuestionSource } from "../QuestionsFrequentProvider.ts";
 import { WordDisplayProvider } from "../wordDisplay_service.ts";
-import { wordKey } from "../wordKey.ts";
+import { wordKey } from "../../platform/wordKey.ts";
 import { WordListProvider } from "../wordList_provider.ts";
 import { readPracticeArguments, type PracticeArguments } from "./practiceArguments.ts";
 import { PracticeWordDisplayProvider } from "./PracticeWordDisplayProvider.ts";
