@@ -8,7 +8,7 @@ import { UtilityService, UtilityServiceContext } from "../provider/UtilityServic
 // The views of the word details reach UtilityService through its own context; both hooks are one.
 export { useUtilityService } from "../provider/UtilityService.ts";
 
-/** The three objects that live as long as the app and that every screen can reach, and the frame's notifier. */
+/** The three objects that live as long as the app and that every screen can reach; the frame's notifier. */
 export interface AppServices {
   utilityService: UtilityService;
   dataArgumentsService: DataArgumentsService;

@@ -29,12 +29,9 @@ function LocationProbe() {
   );
 }
 
-/**
- * The app-wide objects as the frame makes them: their notices go to the snack bar rendered beside the
- * routes. Called through, so that a test spying on showSnack sees them.
- */
+/** The app-wide objects as the frame makes them: their notices go to the snack bar beside the routes. */
 export function frameServices(): AppServices {
-  return createAppServices({ tell: (text) => showSnack(text) });
+  return createAppServices({ tell: showSnack });
 }
 
 export interface RenderAppOptions {
