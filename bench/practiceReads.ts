@@ -3,6 +3,7 @@ import { FilterDataOptions, FilterPractice } from "../src/models/enum/enums.ts";
 import { PracticeProvider } from "../src/provider/practice/PracticeProvider.ts";
 import { ResultStatusProvider } from "../src/provider/ResultStatus_provider.ts";
 import { ARGUMENT_KEYS, type ArgumentMap } from "../src/navigation/routes.ts";
+import { consoleNotifier } from "./consoleNotifier.ts";
 
 export const PROGRESS_ROWS = 1000;
 
@@ -21,7 +22,7 @@ export async function practiceReadCases(
 ): Promise<Record<string, () => Promise<unknown>>> {
   const store = new DatabaseHelper();
   if (!(await store.insertUpdateTable(FILL_PROGRESS, [PROGRESS_ROWS]))) throw new Error("No progress rows");
-  const progress = new ResultStatusProvider();
+  const progress = new ResultStatusProvider(consoleNotifier);
   return {
     "ten quiz questions from a group (assembly included)": async () => {
       const args: ArgumentMap = new Map();

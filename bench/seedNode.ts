@@ -1,5 +1,6 @@
 import { readFile } from "node:fs/promises";
-import { DatabaseHelper, STORE_MARKS } from "../src/helper/DatabaseHelper.ts";
+import { DatabaseHelper } from "../src/helper/DatabaseHelper.ts";
+import { STORE_MARKS } from "../src/platform/sqlite/storeMarks.ts";
 import type { SqlEngine } from "../src/platform/sqlite/types.ts";
 import { storePhases, type StorePhases } from "./stats.ts";
 

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from "fastify";
 import { ContentTree, pathFault } from "./contentTreeResolve.ts";
 import { preferredCoding } from "./encodedAnswer.ts";
 import type { TokenCheck } from "./identityTokens.ts";
-import type { ServiceContext } from "./services.ts";
+import type { ServiceContext } from "./serviceContext.ts";
 
 const JSON_SUFFIX = ".json";
 

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from "fastify";
 import { stringifyTypedJson } from "../src/platform/json/typedJson.ts";
-import type { ServiceContext } from "./services.ts";
+import type { ServiceContext } from "./serviceContext.ts";
 
 // A word it does not know gets an object, not a list, as the public dictionary service answers.
 const NOT_FOUND = {

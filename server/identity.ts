@@ -1,7 +1,7 @@
 import { timingSafeEqual } from "node:crypto";
 import type { FastifyPluginAsync, FastifyReply } from "fastify";
 import { SIGN_IN_WINDOW } from "./limits.ts";
-import type { ServiceContext } from "./services.ts";
+import type { ServiceContext } from "./serviceContext.ts";
 
 /** Compares without leaking through timing how much of a secret was right. */
 function sameText(given: unknown, expected: string): boolean {

@@ -1,22 +1,9 @@
 import type { FastifyPluginAsync } from "fastify";
 import { contentTreePlugin } from "./contentTree.ts";
-import type { DictionarySource } from "./dictionaryData.ts";
 import { dictionaryPlugin } from "./dictionary.ts";
 import { identityPlugin } from "./identity.ts";
-import type { TokenIssuer } from "./identityTokens.ts";
-import type { RequestLimits } from "./limits.ts";
 import { SERVICE_PATHS } from "./paths.ts";
-import type { ServiceState } from "./state.ts";
-
-/** What every endpoint of the local service may need. */
-export interface ServiceContext {
-  state: ServiceState;
-  tokens: TokenIssuer;
-  /** The JSON tree the content endpoint serves. */
-  contentDir: string;
-  dictionary: DictionarySource;
-  limits: RequestLimits;
-}
+import type { ServiceContext } from "./serviceContext.ts";
 
 export interface ServicePlugin {
   prefix: string;

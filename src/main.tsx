@@ -12,12 +12,17 @@ import { loadAllScreens } from "./navigation/lazyScreen.tsx";
 import { ads } from "./platform/ads/index.ts";
 import { debugLog } from "./platform/log.ts";
 import { registerServiceWorkerWhenIdle } from "./platform/serviceWorkerRegistration.ts";
+import type { Notifier } from "./platform/notifier.ts";
 import { loadSettings } from "./platform/settings/index.ts";
 import { AppServicesProvider, createAppServices } from "./hooks/AppServices.tsx";
 import { adMobService } from "./provider/admob_service.ts";
 import { ThemeModeProvider } from "./hooks/themeMode.tsx";
+import { showSnack } from "./widgets/AppSnackbar.tsx";
 
-configureBrowserStore();
+// What the store and the providers have to tell the learner shows in the frame's snack bar.
+const notifier: Notifier = { tell: showSnack };
+
+configureBrowserStore(notifier);
 void loadSettings();
 
 // Started, not awaited: the home screen shows whether or not the ads come up.
@@ -35,7 +40,7 @@ if (import.meta.env.PROD) {
   });
 }
 
-const services = createAppServices();
+const services = createAppServices(notifier);
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>

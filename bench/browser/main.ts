@@ -1,4 +1,6 @@
-import { DatabaseHelper, STORE_MARKS } from "../../src/helper/DatabaseHelper.ts";
+import { DatabaseHelper } from "../../src/helper/DatabaseHelper.ts";
+import { STORE_MARKS } from "../../src/platform/sqlite/storeMarks.ts";
+import { consoleNotifier } from "../consoleNotifier.ts";
 import { configureBrowserStore } from "../../src/helper/storeSetup.ts";
 import { storePhases, type StorePhases } from "../stats.ts";
 import { timeStoreReads } from "../storeReads.ts";
@@ -18,7 +20,7 @@ declare global {
 }
 
 async function run(): Promise<BrowserBenchResults> {
-  configureBrowserStore();
+  configureBrowserStore(consoleNotifier);
   const started = performance.now();
   const engine = await new DatabaseHelper().database();
   const seedMs = performance.now() - started;

@@ -2,6 +2,7 @@ import { MetaInfo } from "../models/screenmodels/MetaInfo.ts";
 import { debugLog } from "../platform/log.ts";
 import { statementText } from "../platform/sqlite/chainedStatement.ts";
 import { RELEASE_SALVAGE, SALVAGE_SCHEMA } from "../platform/sqlite/salvage.ts";
+import { STORE_MARKS } from "../platform/sqlite/storeMarks.ts";
 import { storeFolderPresent } from "../platform/sqlite/storeFolder.ts";
 import type { BatchStatement, Row, SqlEngine, SqlValue } from "../platform/sqlite/types.ts";
 import { DATA_SET_LOADS, type DataSetLoad, type DataSetName, type DataSetTable } from "./dataSets.ts";
@@ -15,13 +16,6 @@ import {
   type KeptRows,
   type StoreRecovery,
 } from "./storeSelfCheck.ts";
-
-/** Performance marks of the opening, so that its phases can be measured where the app runs. */
-export const STORE_MARKS = {
-  opening: "veq-store-opening",
-  opened: "veq-store-opened",
-  checked: "veq-store-checked",
-} as const;
 
 /** Where the store comes from: the browser's worker and data chunks, or an in-memory engine in tests. */
 export interface StoreBackend {

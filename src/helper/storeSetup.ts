@@ -1,10 +1,10 @@
 import { debugLog } from "../platform/log.ts";
+import type { Notifier } from "../platform/notifier.ts";
 import {
   openWorkerEngine,
   prepareStoreWorker,
   type OpenedWorkerEngine,
 } from "../platform/sqlite/workerEngine.ts";
-import { showSnack } from "../widgets/AppSnackbar.tsx";
 import { downloadWordListOnFirstVisit, loadCarriedDataSet } from "./carriedDataSets.ts";
 import { DatabaseHelper, type StoreBackend } from "./DatabaseHelper.ts";
 import type { SeedingFailure } from "./seeding.ts";
@@ -18,17 +18,17 @@ const NO_ENGINE_MESSAGE =
 
 let opened: OpenedWorkerEngine | undefined;
 
-async function openEngine(path: string) {
+async function openEngine(path: string, notifier: Notifier) {
   try {
     opened = await openWorkerEngine(path);
   } catch (error) {
     debugLog("The store could not start", error);
-    showSnack(NO_ENGINE_MESSAGE);
+    notifier.tell(NO_ENGINE_MESSAGE);
     throw error;
   }
   if (!opened.engine.persistent) {
     debugLog("Store runs in memory:", opened.fallbackReason);
-    showSnack(NOT_KEPT_MESSAGE);
+    notifier.tell(NOT_KEPT_MESSAGE);
   }
   return opened.engine;
 }
@@ -45,23 +45,31 @@ async function storageIsLow(): Promise<boolean> {
   }
 }
 
-async function reportSeedingFailures(failures: readonly SeedingFailure[]): Promise<void> {
-  showSnack(seedingFailureMessage(failures, await storageIsLow()));
+async function reportSeedingFailures(failures: readonly SeedingFailure[], notifier: Notifier): Promise<void> {
+  notifier.tell(seedingFailureMessage(failures, await storageIsLow()));
 }
 
-const browserBackend: StoreBackend = {
-  // The storage pool's root stands in for the documents directory.
-  documentsDirectory: () => "/",
-  openEngine,
-  loadDataSet: loadCarriedDataSet,
-  now: () => new Date(),
-  reportSeedingFailures: (failures) => void reportSeedingFailures(failures),
-  reportRecovery: (recovery) => showSnack(recoveryMessage(recovery)),
-};
+function browserBackend(notifier: Notifier): StoreBackend {
+  return {
+    // The storage pool's root stands in for the documents directory.
+    documentsDirectory: () => "/",
+    openEngine: (path) => openEngine(path, notifier),
+    loadDataSet: loadCarriedDataSet,
+    now: () => new Date(),
+    reportSeedingFailures: (failures) => void reportSeedingFailures(failures, notifier),
+    reportRecovery: (recovery) => notifier.tell(recoveryMessage(recovery)),
+  };
+}
 
-/** Points the store at the worker; nothing opens until a screen first asks for data. */
-export function configureBrowserStore(): void {
-  DatabaseHelper.configureBackend(browserBackend);
+let configured: StoreBackend | undefined;
+
+/**
+ * Points the store at the worker; nothing opens until a screen first asks for data. What the store has
+ * to tell the learner (no lasting storage, a data set missing, a rebuilt store) goes to the notifier.
+ */
+export function configureBrowserStore(notifier: Notifier): void {
+  configured = browserBackend(notifier);
+  DatabaseHelper.configureBackend(configured);
   prepareStoreWorker();
   downloadWordListOnFirstVisit();
   installStoreDiagnostics();
@@ -71,5 +79,5 @@ export function configureBrowserStore(): void {
 export function releaseStore(): void {
   opened?.terminate();
   opened = undefined;
-  DatabaseHelper.configureBackend(browserBackend);
+  if (configured) DatabaseHelper.configureBackend(configured);
 }

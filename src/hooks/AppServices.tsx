@@ -1,5 +1,6 @@
 import { createContext, useContext } from "react";
 import type { ReactNode } from "react";
+import type { Notifier } from "../platform/notifier.ts";
 import { DataArgumentsService } from "../provider/DataargumentsService.ts";
 import { ResultStatusProvider } from "../provider/ResultStatus_provider.ts";
 import { UtilityService, UtilityServiceContext } from "../provider/UtilityService.ts";
@@ -7,19 +8,21 @@ import { UtilityService, UtilityServiceContext } from "../provider/UtilityServic
 // The views of the word details reach UtilityService through its own context; both hooks are one.
 export { useUtilityService } from "../provider/UtilityService.ts";
 
-/** The three objects that live as long as the app and that every screen can reach. */
+/** The three objects that live as long as the app and that every screen can reach; the frame's notifier. */
 export interface AppServices {
   utilityService: UtilityService;
   dataArgumentsService: DataArgumentsService;
   resultStatusProvider: ResultStatusProvider;
+  notifier: Notifier;
 }
 
-export function createAppServices(): AppServices {
+/** The notifier is the frame's: what the objects have to tell the learner shows where the frame shows it. */
+export function createAppServices(notifier: Notifier): AppServices {
   // Created in this order, once per run.
   const utilityService = new UtilityService();
   const dataArgumentsService = new DataArgumentsService();
-  const resultStatusProvider = new ResultStatusProvider();
-  return { utilityService, dataArgumentsService, resultStatusProvider };
+  const resultStatusProvider = new ResultStatusProvider(notifier);
+  return { utilityService, dataArgumentsService, resultStatusProvider, notifier };
 }
 
 const AppServicesContext = createContext<AppServices | undefined>(undefined);
@@ -46,4 +49,8 @@ export function useDataArgumentsService(): DataArgumentsService {
 
 export function useResultStatusProvider(): ResultStatusProvider {
   return useAppServices().resultStatusProvider;
+}
+
+export function useNotifier(): Notifier {
+  return useAppServices().notifier;
 }

@@ -1,6 +1,6 @@
-import { STORE_MARKS } from "../helper/DatabaseHelper.ts";
 import { watchForUpdates } from "./appUpdate.ts";
 import { debugLog } from "./log.ts";
+import { STORE_MARKS } from "./sqlite/storeMarks.ts";
 
 // A store that never finishes opening (another tab holds it, or it failed) must not keep the app from
 // becoming available offline.

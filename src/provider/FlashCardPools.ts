@@ -1,6 +1,6 @@
 import type { RandomSource } from "../platform/random/types.ts";
 import { ordinaryRandom } from "./ordinaryRandom.ts";
-import { wordKey } from "./wordKey.ts";
+import { wordKey } from "../platform/wordKey.ts";
 
 /** How many new words are in play at once; a waiting word joins whenever one is mastered. */
 const NEW_WORDS_IN_PLAY = 6;

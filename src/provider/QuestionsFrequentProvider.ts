@@ -7,7 +7,7 @@ import type { Statement } from "../platform/sqlite/types.ts";
 import { Authenticate } from "./Authenticate.ts";
 import { readRemote } from "./remoteContent.ts";
 import { requireBatchRows } from "./storeRows.ts";
-import { wordKey } from "./wordKey.ts";
+import { wordKey } from "../platform/wordKey.ts";
 
 /** What the practice builder needs of the frequent-question list. */
 export interface FrequentQuestionSource {

@@ -4,11 +4,11 @@ import { askForLastingStorage } from "../helper/lastingStorage.ts";
 import type { Dashboard, DashboardDetails } from "../models/screenmodels/Dashboard.ts";
 import { ResultStatus } from "../models/screenmodels/ResultStatus.ts";
 import { debugLog } from "../platform/log.ts";
+import type { Notifier } from "../platform/notifier.ts";
 import type { SqlValue } from "../platform/sqlite/types.ts";
-import { showSnack } from "../widgets/AppSnackbar.tsx";
 import { DASHBOARD_TABLES, lsFetchData } from "./dashboardFigures.ts";
 import { requireBatchRows, requireRows } from "./storeRows.ts";
-import { wordKey } from "./wordKey.ts";
+import { wordKey } from "../platform/wordKey.ts";
 
 export const NOT_SAVED_STORAGE_FULL = "Could not save: the browser's storage is full";
 export const NOT_SAVED = "Could not save: the browser's storage refused the change";
@@ -55,6 +55,9 @@ export class ResultStatusProvider {
   private _hasToldNotSaved = false;
   private _lsDashboard: Dashboard[] = [];
   private _lsDashboardDetails: DashboardDetails[] = [];
+
+  /** The notifier tells the learner of a refused write. */
+  constructor(private readonly _notifier: Notifier) {}
 
   /** The map itself, not a copy: the flash cards work on the same records. */
   get mapResultStatus(): Map<string, ResultStatus> {
@@ -211,7 +214,7 @@ export class ResultStatusProvider {
   private _tellNotSaved(error: unknown): void {
     if (this._hasToldNotSaved) return;
     this._hasToldNotSaved = true;
-    showSnack(notSavedMessage(error));
+    this._notifier.tell(notSavedMessage(error));
   }
 
   /** Puts the stored values back into the record in place, since screens and the flash cards hold it. */

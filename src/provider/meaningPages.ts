@@ -4,7 +4,7 @@ import { debugLog } from "../platform/log.ts";
 import { GlobalFunction } from "./GlobalFunction.ts";
 import type { ResultStatusProvider } from "./ResultStatus_provider.ts";
 import type { FetchWordMeaning } from "./wordMeaning_provider.ts";
-import { wordKey } from "./wordKey.ts";
+import { wordKey } from "../platform/wordKey.ts";
 
 export const BATCH_SIZE = 10;
 

@@ -14,7 +14,7 @@ import type {
   Statement,
   ValuesFrom,
 } from "../platform/sqlite/types.ts";
-import { wordKey } from "./wordKey.ts";
+import { wordKey } from "../platform/wordKey.ts";
 
 export const NATIVE_FAILURE = "Native meanings could not be read";
 export const SYNANT_FAILURE = "Error aayou";

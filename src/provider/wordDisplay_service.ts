@@ -21,7 +21,7 @@ import {
   synAntEntryFinder,
 } from "./wordDetailLookUps.ts";
 import { WordDisplayFronWebProvider } from "./wordDisplayFromWeb_provider.ts";
-import { wordKey } from "./wordKey.ts";
+import { wordKey } from "../platform/wordKey.ts";
 
 /** The text around the list of values of a read of stored words, in the order of their keys. */
 function wordsAround(condition: string): [string, string] {

@@ -2,7 +2,7 @@ import { asList, asObject, asObjectList, isJsonObject, textOf } from "../platfor
 import { JsonReal, type JsonObject, type JsonValue } from "../platform/json/typedJson.ts";
 import { Definitions, Meaning, WorddictionaryApi } from "../models/screenmodels/wordMeaningModel.ts";
 import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
-import { wordKey } from "./wordKey.ts";
+import { wordKey } from "../platform/wordKey.ts";
 
 const NO_TYPE = "null";
 

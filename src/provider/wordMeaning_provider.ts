@@ -1,12 +1,23 @@
-import type { WorddictionaryApi } from "../models/screenmodels/wordMeaningModel.ts";
+import type { WorddictionaryApi, WorddictionaryApiFields } from "../models/screenmodels/wordMeaningModel.ts";
 import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
 import { browserTransport, type RemoteTransport } from "../platform/http/remoteTransport.ts";
 import { debugLog } from "../platform/log.ts";
 import { readDictionary } from "./dictionaryRead.ts";
-import type { WordMeaningLookup } from "./FetchWordMeaning.ts";
 import { WordDisplayProvider } from "./wordDisplay_service.ts";
 import { appendDictionaryEntries, entryFromStore } from "./wordMeaningConvert.ts";
-import { wordKey } from "./wordKey.ts";
+import { wordKey } from "../platform/wordKey.ts";
+
+/** What the practice builder needs of the word meaning look-ups: the web service and the store. */
+export interface WordMeaningLookup {
+  /** The entries of the last web look-up (a copy). */
+  readonly lsWorddictionaryApi: WorddictionaryApiFields[];
+  /** Meanings per lower-cased, trimmed word, filled by the list look-ups. */
+  readonly mapWordMeaning: Map<string, WorddictionaryApiFields[]>;
+  /** Replaces lsWorddictionaryApi by the web service's entries for the word; never fails. */
+  fetchAndSetMeaningWeb(word: string): Promise<void>;
+  /** One converted entry per word found in the local store; a failure reaches the caller. */
+  fetchAndSetListMeaningDB(words: readonly string[]): Promise<void>;
+}
 
 /**
  * Meanings of any word: from the dictionary service, from the store's details, or the store-then-remote

@@ -4,7 +4,7 @@ import type { WorddictionaryApi } from "../models/screenmodels/wordMeaningModel.
 import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
 import { useRouteArgument } from "../navigation/routeArguments.tsx";
 import { FetchWordMeaning } from "../provider/wordMeaning_provider.ts";
-import { wordKey } from "../provider/wordKey.ts";
+import { wordKey } from "../platform/wordKey.ts";
 import { LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { WordDisplayWidget } from "../widgets/WordDisplayWidget.tsx";

@@ -5,7 +5,7 @@ import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
 import { useDataArgumentsService, useResultStatusProvider } from "../hooks/AppServices.tsx";
 import { useRouteArgument, useRouteNavigation } from "../navigation/routeArguments.tsx";
 import { useReviewSchedule } from "../provider/schedule/ScheduleContext.ts";
-import { wordKey } from "../provider/wordKey.ts";
+import { wordKey } from "../platform/wordKey.ts";
 import { ROUTES } from "../navigation/routes.ts";
 import type { ArgumentMap } from "../navigation/routes.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";

@@ -12,7 +12,7 @@ import StarIcon from "@mui/icons-material/Star";
 import { Box, Drawer, List, ListItem, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 import type { SvgIconComponent } from "@mui/icons-material";
 import { filePlatform } from "../platform/files/index.ts";
-import { useResultStatusProvider } from "../hooks/AppServices.tsx";
+import { useNotifier, useResultStatusProvider } from "../hooks/AppServices.tsx";
 import { backUpProgress, restoreProgress } from "../provider/backup/backupActions.ts";
 import { useRouteNavigation } from "../navigation/routeArguments.tsx";
 import { ROUTES, TOPIC_KEYS } from "../navigation/routes.ts";
@@ -63,13 +63,14 @@ interface AppDrawerProps {
 export function AppDrawer({ open, onClose }: AppDrawerProps) {
   const routeTo = useRouteNavigation();
   const progress = useResultStatusProvider();
+  const notifier = useNotifier();
 
   const perform = (action: DrawerAction) => {
     // Closed first, so that coming back to this page finds the drawer shut.
     onClose();
     if (action === "share") void shareStorePage();
-    else if (action === "backup") void backUpProgress(filePlatform);
-    else if (action === "restore") void restoreProgress(filePlatform, progress);
+    else if (action === "backup") void backUpProgress(filePlatform, notifier);
+    else if (action === "restore") void restoreProgress(filePlatform, progress, notifier);
     else routeTo.push(action.route, action.topic);
   };
 

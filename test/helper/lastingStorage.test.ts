@@ -7,6 +7,7 @@ import {
 } from "../../src/helper/lastingStorage.ts";
 import { ResultStatusProvider } from "../../src/provider/ResultStatus_provider.ts";
 import { openTestStore, NO_DATA } from "../support/db.ts";
+import { recordingNotifier } from "../support/notifier.ts";
 
 function fakeGrant(persisted = false) {
   return {
@@ -35,7 +36,7 @@ describe("asking the browser to keep the store", () => {
         },
       ],
     });
-    const progress = new ResultStatusProvider();
+    const progress = new ResultStatusProvider(recordingNotifier());
     await progress.getResultStatus();
     expect(grant.persist).not.toHaveBeenCalled();
 
@@ -50,7 +51,7 @@ describe("asking the browser to keep the store", () => {
     const grant = fakeGrant();
     vi.stubGlobal("navigator", { storage: grant });
     await openTestStore(NO_DATA);
-    await new ResultStatusProvider().updateWordDB("unknown", true);
+    await new ResultStatusProvider(recordingNotifier()).updateWordDB("unknown", true);
     await new DatabaseHelper().insertUpdateTable("select 1");
     expect(grant.persist).not.toHaveBeenCalled();
   });

@@ -7,8 +7,7 @@ import type { SqlEngine } from "../../src/platform/sqlite/types.ts";
 import { ResultStatusProvider } from "../../src/provider/ResultStatus_provider.ts";
 import { WordListProvider } from "../../src/provider/wordList_provider.ts";
 import { wordRecord } from "../provider/wordFixtures.ts";
-
-vi.mock("../../src/widgets/AppSnackbar.tsx", () => ({ showSnack: vi.fn() }));
+import { recordingNotifier } from "../support/notifier.ts";
 
 const WORDS = Array.from({ length: 25 }, (_, i) => wordRecord(i + 1, `word${String(i).padStart(2, "0")}`, 7));
 
@@ -118,7 +117,7 @@ describe("reads during a first start", () => {
     };
     const { helper, held, started } = await heldSeeding(slowReads);
     void helper.database();
-    const figures = new ResultStatusProvider().lsFetchData();
+    const figures = new ResultStatusProvider(recordingNotifier()).lsFetchData();
     held.words.release();
     expect(await settledSoon(figures)).toBe(false);
     expect(started).toEqual(["words"]);
@@ -158,7 +157,7 @@ describe("reads during a first start", () => {
   it("shows the dashboard figures before the later data sets arrive", async () => {
     const { helper, held } = await heldSeeding();
     void helper.database();
-    const provider = new ResultStatusProvider();
+    const provider = new ResultStatusProvider(recordingNotifier());
     const figures = provider.lsFetchData();
     expect(await settledSoon(figures)).toBe(false);
     held.words.release();

@@ -2,14 +2,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { openMemoryEngine } from "../../src/platform/sqlite/memoryEngine.ts";
 import type { SqlEngine } from "../../src/platform/sqlite/types.ts";
+import { recordingNotifier } from "../support/notifier.ts";
 
-const showSnack = vi.fn();
+const notices = recordingNotifier();
 let durable = true;
 let sqliteLoads = true;
 let dictArrives = true;
 let opened: string[] = [];
 
-vi.mock("../../src/widgets/AppSnackbar.tsx", () => ({ showSnack: (text: string) => showSnack(text) }));
 vi.mock("../../src/helper/carriedDataSets.ts", () => ({
   downloadWordListOnFirstVisit: () => undefined,
   loadCarriedDataSet: async (name: string) => {
@@ -33,7 +33,7 @@ const { DatabaseHelper } = await import("../../src/helper/DatabaseHelper.ts");
 
 describe("the browser store set-up", () => {
   beforeEach(() => {
-    showSnack.mockClear();
+    notices.tell.mockClear();
     opened = [];
     sqliteLoads = true;
     dictArrives = true;
@@ -41,24 +41,24 @@ describe("the browser store set-up", () => {
 
   it("opens nothing until asked, then keeps the file beside the pool's root", async () => {
     durable = true;
-    configureBrowserStore();
+    configureBrowserStore(notices);
     expect(opened).toEqual([]);
     await new DatabaseHelper().database();
     expect(opened).toEqual(["/vocabulary.db"]);
-    expect(showSnack).not.toHaveBeenCalled();
+    expect(notices.tell).not.toHaveBeenCalled();
   });
 
   it("tells the learner once that progress will not be kept when only memory is to be had", async () => {
     durable = false;
-    configureBrowserStore();
+    configureBrowserStore(notices);
     const helper = new DatabaseHelper();
     await Promise.all([helper.database(), helper.insertUpdateTable("select 1"), helper.getCount("select 1")]);
-    expect(showSnack.mock.calls).toEqual([[expect.stringContaining("progress will not be kept")]]);
+    expect(notices.tell.mock.calls).toEqual([[expect.stringContaining("progress will not be kept")]]);
   });
 
   it("opens the store again after giving it up to another tab", async () => {
     durable = true;
-    configureBrowserStore();
+    configureBrowserStore(notices);
     await new DatabaseHelper().database();
     releaseStore();
     await new DatabaseHelper().insertUpdateTable("select 1");
@@ -67,20 +67,20 @@ describe("the browser store set-up", () => {
 
   it("says that the store could not start when SQLite does not load, not that storage is lacking", async () => {
     sqliteLoads = false;
-    configureBrowserStore();
+    configureBrowserStore(notices);
     const helper = new DatabaseHelper();
     expect(await helper.insertUpdateTable("select 1")).toBeNull();
     await expect(helper.getCount("select 1")).rejects.toThrow("SQLite could not be loaded");
-    expect(showSnack.mock.calls).toEqual([[expect.stringContaining("did not load its database engine")]]);
+    expect(notices.tell.mock.calls).toEqual([[expect.stringContaining("did not load its database engine")]]);
   });
 
   it("tells the learner which data set is missing and that the next start tries again", async () => {
     durable = true;
     dictArrives = false;
-    configureBrowserStore();
+    configureBrowserStore(notices);
     await new DatabaseHelper().database();
-    await vi.waitFor(() => expect(showSnack).toHaveBeenCalled());
-    expect(showSnack.mock.calls).toEqual([
+    await vi.waitFor(() => expect(notices.tell).toHaveBeenCalled());
+    expect(notices.tell.mock.calls).toEqual([
       ["The definitions could not be stored: the download failed. The app will try again at the next start."],
     ]);
   });

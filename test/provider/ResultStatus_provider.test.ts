@@ -8,14 +8,14 @@ import {
 } from "../../src/provider/ResultStatus_provider.ts";
 import type { SqlEngine } from "../../src/platform/sqlite/types.ts";
 import { NO_DATA, openTestStore } from "../support/db.ts";
+import { recordingNotifier } from "../support/notifier.ts";
 import { wordRecord } from "./wordFixtures.ts";
 
-const showSnack = vi.hoisted(() => vi.fn());
-vi.mock("../../src/widgets/AppSnackbar.tsx", () => ({ showSnack }));
+const notices = recordingNotifier();
 
 afterEach(() => {
   vi.restoreAllMocks();
-  showSnack.mockClear();
+  notices.tell.mockClear();
 });
 
 async function providerOver(frequentWords: string[] = []) {
@@ -29,7 +29,7 @@ async function providerOver(frequentWords: string[] = []) {
       "test question",
     ]);
   }
-  return { provider: new ResultStatusProvider(), ...store };
+  return { provider: new ResultStatusProvider(notices), ...store };
 }
 
 function storedRows(helper: DatabaseHelper) {
@@ -182,7 +182,7 @@ describe("writing a record", () => {
       ["abate", true],
     ]);
     await restart();
-    const afterRestart = new ResultStatusProvider();
+    const afterRestart = new ResultStatusProvider(notices);
     await afterRestart.getResultStatus();
     expect(afterRestart.getResultStatusFromMap("abate").isFav).toBe(true);
     expect(await storedRows(helper)).toHaveLength(1);
@@ -254,7 +254,7 @@ describe("writing a record", () => {
           { word: "abate", right: 2, mistake: 0, flash: 1, isFav: 1 },
         ]);
         // Two refused writes, one message.
-        expect(showSnack.mock.calls).toEqual([[told]]);
+        expect(notices.tell.mock.calls).toEqual([[told]]);
       },
     );
 
@@ -266,7 +266,7 @@ describe("writing a record", () => {
       refuseWrites(engine, "SQLITE_FULL: database or disk is full");
 
       expect(await provider.updateWordDB("abate", true)).toBe(false);
-      expect(showSnack).toHaveBeenCalledWith(NOT_SAVED_STORAGE_FULL);
+      expect(notices.tell).toHaveBeenCalledWith(NOT_SAVED_STORAGE_FULL);
       expect(progressOf(provider.getResultStatusFromMap("abate"))).toEqual([1, 0, 0]);
     });
 
@@ -279,7 +279,7 @@ describe("writing a record", () => {
       expect(await provider.updateDB(record)).toBe(true);
       refuseWrites(engine, "SQLITE_IOERR_WRITE: disk I/O error");
       await provider.updateDB(record);
-      expect(showSnack.mock.calls).toEqual([[NOT_SAVED], [NOT_SAVED]]);
+      expect(notices.tell.mock.calls).toEqual([[NOT_SAVED], [NOT_SAVED]]);
     });
   });
 

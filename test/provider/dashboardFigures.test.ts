@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ResultStatusProvider } from "../../src/provider/ResultStatus_provider.ts";
 import { NO_DATA, openTestStore } from "../support/db.ts";
 import { wordRecord } from "./wordFixtures.ts";
+import { recordingNotifier } from "../support/notifier.ts";
 
 const catalogue = {
   ...NO_DATA,
@@ -26,7 +27,7 @@ async function dashboardAfter(progress: [string, number, number][]) {
       [word, right, mistake],
     );
   }
-  const provider = new ResultStatusProvider();
+  const provider = new ResultStatusProvider(recordingNotifier());
   await provider.lsFetchData();
   return { cards: provider.lsDashboard, rows: provider.lsDashboardDetails };
 }
@@ -111,6 +112,6 @@ describe("dashboard figures", () => {
   it("a failed statement reaches the waiting screen", async () => {
     const store = await openTestStore(catalogue);
     await store.helper.insertUpdateTable("drop table resultStatus");
-    await expect(new ResultStatusProvider().lsFetchData()).rejects.toThrow();
+    await expect(new ResultStatusProvider(recordingNotifier()).lsFetchData()).rejects.toThrow();
   });
 });

@@ -4,14 +4,13 @@ import { cleanup, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { FilterDataOptions, FilterPractice } from "../../src/models/enum/enums.ts";
 import { WordDisplay } from "../../src/models/screenmodels/WordDisplay.ts";
-import { createAppServices } from "../../src/hooks/AppServices.tsx";
 import { useRouteNavigation } from "../../src/navigation/routeArguments.tsx";
 import { WordDisplayProvider } from "../../src/provider/wordDisplay_service.ts";
 import { ARGUMENT_KEYS, ROUTES } from "../../src/navigation/routes.ts";
 import type { ArgumentMap } from "../../src/navigation/routes.ts";
 import { stubPagerMeasurements } from "../support/pagerStubs.ts";
 import { NO_DATA, openTestStore, type TestStore } from "../support/db.ts";
-import { currentPath, goBack, lastNavigation, renderApp } from "../support/renderApp.tsx";
+import { currentPath, frameServices, goBack, lastNavigation, renderApp } from "../support/renderApp.tsx";
 import { wordRecord } from "../provider/wordFixtures.ts";
 import { receivedMap, tableWithProbes } from "./screenProbes.tsx";
 import { showSnack } from "../../src/widgets/AppSnackbar.tsx";
@@ -52,7 +51,7 @@ function Launcher({ ids }: { ids: unknown }) {
 
 const gameRoutes = [ROUTES.quiz, ROUTES.hangman, ROUTES.flashCardScreen];
 
-async function openGroup(ids: unknown = GROUP, services = createAppServices()) {
+async function openGroup(ids: unknown = GROUP, services = frameServices()) {
   const table = [...tableWithProbes(gameRoutes), { path: ROUTES.about, element: <Launcher ids={ids} /> }];
   const rendered = renderApp({ initialEntries: [ROUTES.about], table, services });
   await rendered.user.click(screen.getByRole("button", { name: "open group" }));
@@ -127,7 +126,7 @@ describe("WordsDisplayScreen", () => {
   });
 
   it("stores a new favourite for a word without progress, even when pressed twice at once", async () => {
-    const services = createAppServices();
+    const services = frameServices();
     const { user } = await openGroup(GROUP, services);
     await screen.findByRole("heading", { name: "Brisk" });
     const star = screen.getByRole("button", { name: "Favourite" });
@@ -155,7 +154,7 @@ describe("WordsDisplayScreen", () => {
     await store.engine.exec(
       "insert into ResultStatus(word, right, mistake, flash, isFav, lastUpdate) values ('calm', 2, 0, 1, 1, '')",
     );
-    const services = createAppServices();
+    const services = frameServices();
     const { user } = await openGroup(GROUP, services);
     await screen.findByRole("heading", { name: "Brisk" });
     failStatements(/^insert into ResultStatus/, error);

@@ -4,13 +4,12 @@ import { cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { FilterOptionsGame, FilterPractice } from "../../src/models/enum/enums.ts";
 import { WordDisplay } from "../../src/models/screenmodels/WordDisplay.ts";
-import { createAppServices } from "../../src/hooks/AppServices.tsx";
 import { useRouteNavigation } from "../../src/navigation/routeArguments.tsx";
 import { routeTable } from "../../src/navigation/routeTable.tsx";
 import { ARGUMENT_KEYS, ROUTES } from "../../src/navigation/routes.ts";
 import type { ArgumentMap } from "../../src/navigation/routes.ts";
 import { NO_DATA, openTestStore, type TestStore } from "../support/db.ts";
-import { renderApp } from "../support/renderApp.tsx";
+import { frameServices, renderApp } from "../support/renderApp.tsx";
 import { wordRecord } from "../provider/wordFixtures.ts";
 
 const WORDS = ["bold", "calm", "mild"];
@@ -37,7 +36,7 @@ function Launcher() {
 }
 
 async function openCards() {
-  const services = createAppServices();
+  const services = frameServices();
   services.dataArgumentsService.setFilterPractice(FilterPractice.flashCard);
   services.dataArgumentsService.setFilterOptionsGame(FilterOptionsGame.Quiz);
   const rendered = renderApp({

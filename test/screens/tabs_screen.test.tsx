@@ -2,10 +2,9 @@
 import { cleanup, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { FilterTabScreen } from "../../src/models/enum/enums.ts";
-import { createAppServices } from "../../src/hooks/AppServices.tsx";
 import { useRouteNavigation } from "../../src/navigation/routeArguments.tsx";
 import { ROUTES } from "../../src/navigation/routes.ts";
-import { goBack, renderApp, routeTableWith } from "../support/renderApp.tsx";
+import { frameServices, goBack, renderApp, routeTableWith } from "../support/renderApp.tsx";
 
 afterEach(cleanup);
 
@@ -40,7 +39,7 @@ describe("TabsScreen", () => {
   });
 
   it("opens on the word list when the practice tab asked for it, leaving the request in place", () => {
-    const services = createAppServices();
+    const services = frameServices();
     services.dataArgumentsService.setfilterTabScreen(FilterTabScreen.wordlist);
     renderApp({ services });
     expect(screen.getByRole("heading", { name: "VEQ Vocabulary" })).toBeInTheDocument();

@@ -4,11 +4,10 @@ import { cleanup, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { horzintolWordList } from "../../src/models/constvalue/constvalues.ts";
 import { FilterOptionsGame, FilterPractice } from "../../src/models/enum/enums.ts";
-import { createAppServices } from "../../src/hooks/AppServices.tsx";
 import { WordListProvider } from "../../src/provider/wordList_provider.ts";
 import { ROUTES } from "../../src/navigation/routes.ts";
 import { NO_DATA, openTestStore } from "../support/db.ts";
-import { currentPath, renderApp } from "../support/renderApp.tsx";
+import { currentPath, frameServices, renderApp } from "../support/renderApp.tsx";
 import { numberedWords, wordRecord } from "../provider/wordFixtures.ts";
 import { receivedMap, tableWithProbes } from "./screenProbes.tsx";
 
@@ -30,7 +29,7 @@ beforeAll(async () => {
 
 const gameRoutes = [ROUTES.wordsDisplay, ROUTES.quiz, ROUTES.hangman, ROUTES.flashCardScreen];
 
-async function openWordList(services = createAppServices()) {
+async function openWordList(services = frameServices()) {
   const rendered = renderApp({
     initialEntries: [ROUTES.wordlist],
     table: tableWithProbes(gameRoutes),
@@ -176,7 +175,7 @@ describe("WordListScreen", () => {
   it.each(routing)(
     "a row tap in mode $mode opens $route, under a line that names the game",
     async ({ mode, game, route, note, resetsAfterwards }) => {
-      const services = createAppServices();
+      const services = frameServices();
       services.dataArgumentsService.setFilterPractice(mode);
       if (game) services.dataArgumentsService.setFilterOptionsGame(game);
       const { user } = await openWordList(services);

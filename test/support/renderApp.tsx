@@ -8,7 +8,7 @@ import { AppServicesProvider, createAppServices } from "../../src/hooks/AppServi
 import type { AppServices } from "../../src/hooks/AppServices.tsx";
 import { routeTable } from "../../src/navigation/routeTable.tsx";
 import type { RouteEntry } from "../../src/navigation/routeTable.tsx";
-import { AppSnackbar } from "../../src/widgets/AppSnackbar.tsx";
+import { AppSnackbar, showSnack } from "../../src/widgets/AppSnackbar.tsx";
 
 // Screens other than the home tabs fetch their code when first shown; in a busy test run the first
 // such import can take longer than the default wait of one second.
@@ -27,6 +27,11 @@ function LocationProbe() {
       </button>
     </footer>
   );
+}
+
+/** The app-wide objects as the frame makes them: their notices go to the snack bar beside the routes. */
+export function frameServices(): AppServices {
+  return createAppServices({ tell: showSnack });
 }
 
 export interface RenderAppOptions {
@@ -50,7 +55,7 @@ function freshEntries(entries: InitialEntry[]) {
 export function renderApp({
   initialEntries = ["/"],
   table,
-  services = createAppServices(),
+  services = frameServices(),
 }: RenderAppOptions = {}) {
   const user = userEvent.setup();
   render(

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { CarriedData } from "./quality.ts";
+import type { CarriedData } from "./qualityInput.ts";
 
 const dataDir = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "src", "data");
 

@@ -1,43 +1,16 @@
 import { coverageFigures, difficultyFigure, entryFigures } from "./qualityExam.ts";
 import { isDated, tidyExample } from "./examples.ts";
-import { isName, synsetsOf, tagsOf, type Lexicon } from "./lexicon.ts";
+import { isName, synsetsOf, tagsOf } from "./lexicon.ts";
 import { wordNetWordType } from "./partOfSpeech.ts";
 import { disagreement } from "./pronunciation/compare.ts";
 import { groupBy, offensiveFigures, peopleWords, synonymFigures } from "./qualityContent.ts";
-import { isUnfitSense, listedIn, type Screen } from "./screening.ts";
+import type { QualityInput } from "./qualityInput.ts";
+import { isUnfitSense, listedIn } from "./screening.ts";
 import { rareCount } from "./select.ts";
 import { isProperSense } from "./senses.ts";
 import { nearDuplicate } from "./similarity.ts";
 import { syllablesOf } from "./syllables.ts";
 import { cleanText } from "./text.ts";
-
-export interface CarriedData {
-  words: {
-    wordid: number;
-    word: string;
-    shortpronunciation: string;
-    pronunciation: string;
-    complexity?: number;
-  }[];
-  category: { category: string; words: string }[];
-  dict: { word: string; wordtype?: string; def: string }[];
-  example: { word: string; example: string }[];
-  synant: { wordid: number; antonyms: string; synonyms: string }[];
-}
-
-export interface QualityInput {
-  data: CarriedData;
-  lexicon: Lexicon;
-  screen: Screen;
-  awlHeadwords: string[];
-  /** The exam word lists' words, with how many lists name each. */
-  canon: Map<string, number>;
-  /** The sense each of our editors' first definitions explains, by word. */
-  editorialSenses: Map<string, string>;
-  espeak: Map<string, string>;
-  /** Words whose disagreement with espeak-ng was reviewed, and the transcription kept. */
-  reviewedPronunciations: Set<string>;
-}
 
 const percent = (part: number, whole: number) => `${((100 * part) / Math.max(1, whole)).toFixed(1)} %`;
 

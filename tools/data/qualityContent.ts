@@ -4,7 +4,7 @@ import { isFit, isUnfitSense, listedIn } from "./screening.ts";
 import { isCommonEnough } from "./synant.ts";
 import { targetOf, type Synset } from "./sources/wordnet.ts";
 import { cleanText } from "./text.ts";
-import type { QualityInput } from "./quality.ts";
+import type { QualityInput } from "./qualityInput.ts";
 
 export const groupBy = <T>(items: T[], key: (item: T) => string) => {
   const map = new Map<string, T[]>();

@@ -5,7 +5,7 @@ import { formsOf } from "./lexicon.ts";
 import { groupBy } from "./qualityContent.ts";
 import { centralLists } from "./select.ts";
 import { everydayWords } from "./sources/wordLists.ts";
-import type { QualityInput } from "./quality.ts";
+import type { QualityInput } from "./qualityInput.ts";
 import { lemmaOf } from "./awl.ts";
 
 const percent = (part: number, whole: number) => `${((100 * part) / Math.max(1, whole)).toFixed(1)} %`;

@@ -1,4 +1,4 @@
-import type { CarriedData } from "./quality.ts";
+import type { CarriedData } from "./qualityInput.ts";
 
 /** A small seeded generator (mulberry32), so that the same seed draws the same words, or repeats a run. */
 export function seededGenerator(seed: number): () => number {

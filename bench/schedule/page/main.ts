@@ -5,6 +5,7 @@ import { newSecureRandom } from "../../../src/platform/random/index.ts";
 import { ReviewRound } from "../../../src/provider/schedule/ReviewRound.ts";
 import { ReviewSchedule } from "../../../src/provider/schedule/ReviewSchedule.ts";
 import { readSessionMaterial } from "../../../src/provider/schedule/sessionMaterial.ts";
+import { consoleNotifier } from "../../consoleNotifier.ts";
 
 export interface ScheduleTimings {
   /** One answer, from the game's call to the word's new memory stored. */
@@ -25,7 +26,7 @@ const ANSWERS = 200;
 const SESSIONS = 20;
 
 async function run(): Promise<ScheduleTimings> {
-  configureBrowserStore();
+  configureBrowserStore(consoleNotifier);
   const rows = await new DatabaseHelper().insertUpdateTable(
     "select lower(trim(word)) word from wordlist order by wordid limit ?",
     [ANSWERS],

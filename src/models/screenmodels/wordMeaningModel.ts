@@ -39,3 +39,22 @@ export class WorddictionaryApi {
 function listText(list: readonly { toString(): string }[] | undefined): string {
   return list === undefined ? "null" : `[${list.map(String).join(", ")}]`;
 }
+
+// The shapes the practice builder reads from the meaning records; the classes above satisfy them, and
+// so do plain records of a test.
+export interface DefinitionsFields {
+  definition?: string;
+  example?: string;
+  synonyms?: string;
+}
+
+export interface MeaningFields {
+  partOfSpeech?: string;
+  lsdefinitions?: DefinitionsFields[];
+}
+
+export interface WorddictionaryApiFields {
+  word?: string;
+  phonetic?: string;
+  lsMeaning?: MeaningFields[];
+}

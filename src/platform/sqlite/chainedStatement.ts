@@ -1,4 +1,4 @@
-import { wordKey } from "../../provider/wordKey.ts";
+import { wordKey } from "../wordKey.ts";
 import type { BatchOutcome, BatchStatement, Row, SqlValue, Statement } from "./types.ts";
 
 /** One bound placeholder per element of a set: "?,?,?". */

@@ -1,7 +1,7 @@
 import { DatabaseHelper } from "../../helper/DatabaseHelper.ts";
 import { debugLog } from "../../platform/log.ts";
 import type { FilePlatform } from "../../platform/files/index.ts";
-import { showSnack } from "../../widgets/AppSnackbar.tsx";
+import type { Notifier } from "../../platform/notifier.ts";
 import type { ResultStatusProvider } from "../ResultStatus_provider.ts";
 import { announceProgressRestored } from "./progressRestored.ts";
 import { FetchLanguage } from "../FetchLanguage_provider.ts";
@@ -20,14 +20,18 @@ const RESTORE_FAILED =
 const words = (count: number) => `${count} word${count === 1 ? "" : "s"}`;
 
 /** Saves the learner's progress as a file and tells how much it holds. */
-export async function backUpProgress(files: FilePlatform, now = new Date()): Promise<void> {
+export async function backUpProgress(
+  files: FilePlatform,
+  notifier: Notifier,
+  now = new Date(),
+): Promise<void> {
   try {
     const file = await createBackup(new DatabaseHelper(), now);
     await files.save(backupFileName(now), JSON.stringify(file, null, 1), "application/json");
-    showSnack(`Backup saved: progress of ${words(file.records.resultStatus.length)}`);
+    notifier.tell(`Backup saved: progress of ${words(file.records.resultStatus.length)}`);
   } catch (error) {
     debugLog("Backup failed", error);
-    showSnack(BACKUP_FAILED);
+    notifier.tell(BACKUP_FAILED);
   }
 }
 
@@ -55,6 +59,7 @@ export function restoredMessage(outcome: Extract<RestoreOutcome, { ok: true }>):
 export async function restoreProgress(
   files: FilePlatform,
   progress: ResultStatusProvider,
+  notifier: Notifier,
   languages: LanguageList = languagesOnOffer,
 ): Promise<void> {
   const text = await files.pick("application/json,.json");
@@ -62,14 +67,14 @@ export async function restoreProgress(
   try {
     const outcome = await restoreBackup(new DatabaseHelper(), text, languages);
     if (!outcome.ok) {
-      showSnack(outcome.message);
+      notifier.tell(outcome.message);
       return;
     }
     await progress.getResultStatus();
     announceProgressRestored();
-    showSnack(restoredMessage(outcome));
+    notifier.tell(restoredMessage(outcome));
   } catch (error) {
     debugLog("Restore failed", error);
-    showSnack(RESTORE_FAILED);
+    notifier.tell(RESTORE_FAILED);
   }
 }

@@ -1,4 +1,4 @@
-import { wordKey } from "../wordKey.ts";
+import { wordKey } from "../../platform/wordKey.ts";
 
 /**
  * What one column of a backup may hold: only values the app itself writes. A rule answers the value to

@@ -2,15 +2,12 @@ import { FilterDataOptions, FilterPractice, FilterQuizOptions } from "../../mode
 import type { Practice } from "../../models/screenmodels/practice.ts";
 import { PracticeWordMeaning } from "../../models/screenmodels/practiceWordMeaning.ts";
 import type { WordDisplay } from "../../models/screenmodels/WordDisplay.ts";
+import type { WorddictionaryApiFields } from "../../models/screenmodels/wordMeaningModel.ts";
 import type { ArgumentMap } from "../../navigation/routes.ts";
-import {
-  FetchWordMeaning,
-  type WorddictionaryApiFields,
-  type WordMeaningLookup,
-} from "../FetchWordMeaning.ts";
+import { FetchWordMeaning, type WordMeaningLookup } from "../wordMeaning_provider.ts";
 import { QuestionsFrequentProvider, type FrequentQuestionSource } from "../QuestionsFrequentProvider.ts";
 import { WordDisplayProvider } from "../wordDisplay_service.ts";
-import { wordKey } from "../wordKey.ts";
+import { wordKey } from "../../platform/wordKey.ts";
 import { WordListProvider } from "../wordList_provider.ts";
 import { readPracticeArguments, type PracticeArguments } from "./practiceArguments.ts";
 import { PracticeWordDisplayProvider } from "./PracticeWordDisplayProvider.ts";

@@ -6,7 +6,7 @@ import type { DataArgumentsService } from "../DataargumentsService.ts";
 import { FlashCardPools } from "../FlashCardPools.ts";
 import type { ResultStatusProvider } from "../ResultStatus_provider.ts";
 import { WordDisplayProvider } from "../wordDisplay_service.ts";
-import { wordKey } from "../wordKey.ts";
+import { wordKey } from "../../platform/wordKey.ts";
 import { ARGUMENT_KEYS } from "../../navigation/routes.ts";
 import type { ArgumentMap } from "../../navigation/routes.ts";
 

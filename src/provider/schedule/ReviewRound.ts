@@ -1,6 +1,6 @@
 import { Result } from "../../models/screenmodels/result.ts";
 import type { RandomSource } from "../../platform/random/types.ts";
-import { wordKey } from "../wordKey.ts";
+import { wordKey } from "../../platform/wordKey.ts";
 import type { AnswerSource } from "./answerRatings.ts";
 import { ReviewQueue, type QuestionKind } from "./reviewQueue.ts";
 import { optionsFor, type SessionMaterial, type SessionWord } from "./sessionMaterial.ts";

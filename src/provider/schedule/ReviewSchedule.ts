@@ -2,7 +2,7 @@ import { DatabaseHelper } from "../../helper/DatabaseHelper.ts";
 import { systemClock } from "../../platform/clock/system.ts";
 import type { Clock } from "../../platform/clock/types.ts";
 import { debugLog } from "../../platform/log.ts";
-import { wordKey } from "../wordKey.ts";
+import { wordKey } from "../../platform/wordKey.ts";
 import { ratingOf, type Answer } from "./answerRatings.ts";
 import type { ExamPlan } from "./examPlan.ts";
 import type { WordMemory } from "./memoryCard.ts";

@@ -2,7 +2,7 @@ import { DatabaseHelper } from "../../helper/DatabaseHelper.ts";
 import type { Row } from "../../platform/sqlite/types.ts";
 import { LEVELS } from "../dashboardFigures.ts";
 import { requireRows } from "../storeRows.ts";
-import { wordKey } from "../wordKey.ts";
+import { wordKey } from "../../platform/wordKey.ts";
 import type { ExamPlan } from "./examPlan.ts";
 import { memoryFromRow, rowFromMemory, type ScheduleRow, type WordMemory } from "./memoryCard.ts";
 

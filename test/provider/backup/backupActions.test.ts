@@ -7,13 +7,15 @@ import {
 } from "../../../src/provider/backup/backupActions.ts";
 import { ResultStatusProvider } from "../../../src/provider/ResultStatus_provider.ts";
 import { openTestStore, NO_DATA } from "../../support/db.ts";
+import { recordingNotifier } from "../../support/notifier.ts";
 
 describe("backing up and restoring through the file layer", () => {
   it("saves a dated JSON file, and a restore reaches the progress the screens read", async () => {
     const source = await openTestStore(NO_DATA);
     await source.engine.exec("insert into resultStatus values ('abate', 2, 0, 1, 1, '')");
     const files = createFakeFiles();
-    await backUpProgress(files, new Date("2026-12-20T04:00:00Z"));
+    const notices = recordingNotifier();
+    await backUpProgress(files, notices, new Date("2026-12-20T04:00:00Z"));
     expect(files.saved).toHaveLength(1);
     expect(files.saved[0]).toMatchObject({
       name: "veq-vocabulary-backup-2026-12-20.json",
@@ -22,17 +24,23 @@ describe("backing up and restoring through the file layer", () => {
 
     const target = await openTestStore(NO_DATA);
     await target.engine.exec("insert into wordlist(word) values ('abate')");
-    const progress = new ResultStatusProvider();
-    await restoreProgress(createFakeFiles([files.saved[0].text]), progress, async () => []);
+    const progress = new ResultStatusProvider(notices);
+    await restoreProgress(createFakeFiles([files.saved[0].text]), progress, notices, async () => []);
     expect(progress.getResultStatusFromMap("abate")).toMatchObject({ right: 2, flash: 1, isFav: true });
     expect(await target.engine.exec("select count(*) as n from resultStatus")).toEqual([{ n: 1 }]);
+    expect(notices.tell.mock.calls).toEqual([
+      ["Backup saved: progress of 1 word"],
+      ["Restore took 1 word from the backup"],
+    ]);
   });
 
   it("changes nothing when the picker is closed without a file", async () => {
     const store = await openTestStore(NO_DATA);
-    const progress = new ResultStatusProvider();
-    await restoreProgress(createFakeFiles([null]), progress, async () => []);
+    const notices = recordingNotifier();
+    const progress = new ResultStatusProvider(notices);
+    await restoreProgress(createFakeFiles([null]), progress, notices, async () => []);
     expect(progress.isThereData).toBe(false);
+    expect(notices.tell).not.toHaveBeenCalled();
     expect(await store.engine.exec("select count(*) as n from resultStatus")).toEqual([{ n: 0 }]);
   });
 

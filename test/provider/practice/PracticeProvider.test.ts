@@ -3,11 +3,11 @@ import { FilterDataOptions, FilterPractice, FilterQuizOptions } from "../../../s
 import type { Practice } from "../../../src/models/screenmodels/practice.ts";
 import { PracticeWordMeaning } from "../../../src/models/screenmodels/practiceWordMeaning.ts";
 import { WordDisplay } from "../../../src/models/screenmodels/WordDisplay.ts";
-import type { WorddictionaryApiFields, WordMeaningLookup } from "../../../src/provider/FetchWordMeaning.ts";
+import type { WorddictionaryApiFields } from "../../../src/models/screenmodels/wordMeaningModel.ts";
 import { fixedSettings } from "../../../src/platform/settings/fake.ts";
 import { transportWith } from "../../../src/platform/http/remoteTransport.ts";
 import { PracticeProvider } from "../../../src/provider/practice/PracticeProvider.ts";
-import { FetchWordMeaning } from "../../../src/provider/wordMeaning_provider.ts";
+import { FetchWordMeaning, type WordMeaningLookup } from "../../../src/provider/wordMeaning_provider.ts";
 import type { FrequentQuestionSource } from "../../../src/provider/QuestionsFrequentProvider.ts";
 import { ARGUMENT_KEYS, type ArgumentKey, type ArgumentMap } from "../../../src/navigation/routes.ts";
 import { NO_DATA, openTestStore } from "../../support/db.ts";

@@ -6,6 +6,7 @@ import { ResultStatusProvider } from "../../../src/provider/ResultStatus_provide
 import { QuizRound } from "../../../src/provider/practice/quiz_round.ts";
 import { NO_DATA, openTestStore } from "../../support/db.ts";
 import { wordRecord } from "../wordFixtures.ts";
+import { recordingNotifier } from "../../support/notifier.ts";
 
 const questions = () => [
   new Practice("q1", "amble", ["brisk", "amble", "calm", "dour"]),
@@ -47,7 +48,7 @@ describe("a quiz in play", () => {
       ...NO_DATA,
       words: [wordRecord(1, "amble"), wordRecord(2, "brisk"), wordRecord(3, "calm")],
     });
-    const progress = new ResultStatusProvider();
+    const progress = new ResultStatusProvider(recordingNotifier());
     const round = new QuizRound(questions());
     for (const [question, option] of [
       [0, 1],
