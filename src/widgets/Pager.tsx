@@ -5,7 +5,7 @@ import type { EmblaCarouselType, EmblaOptionsType } from "embla-carousel";
 import { useEffect, useEffectEvent } from "react";
 import type { FocusEventHandler, KeyboardEvent, ReactNode } from "react";
 
-export type PagerApi = EmblaCarouselType;
+type PagerApi = EmblaCarouselType;
 
 export interface PagerControl {
   ref: ReturnType<typeof useEmblaCarousel>[0];
