@@ -1,8 +1,6 @@
 import { MyApps } from "../models/screenmodels/MyApps.ts";
-import { asList, asObject } from "../platform/json/jsonShape.ts";
-import { debugLog } from "../platform/log.ts";
 import { Authenticate } from "./Authenticate.ts";
-import { readRemote } from "./remoteContent.ts";
+import { readRemoteList } from "./remoteContent.ts";
 
 /** The maker's applications, read from the remote service. */
 export class FetchData {
@@ -18,15 +16,14 @@ export class FetchData {
     this._lsMyApps = await this.fetchAndSetAppsWeb();
   }
 
-  /** The applications read before any failure, usually none; an answer that is no list gives none. */
+  /** The applications read before any failure, usually none; a missing node or no list gives none. */
   async fetchAndSetAppsWeb(): Promise<MyApps[]> {
-    const apps: MyApps[] = [];
-    try {
-      const reply = await readRemote(this.authenticate, ["myApps", "values"]);
-      for (const element of asList(reply, "apps")) apps.push(MyApps.fromMapObject(asObject(element, "app")));
-    } catch (error) {
-      debugLog("The related apps could not be read", error);
-    }
-    return [...apps];
+    const apps = await readRemoteList(this.authenticate, {
+      segments: ["myApps", "values"],
+      names: { list: "apps", element: "app" },
+      build: (record) => MyApps.fromMapObject(record),
+      failure: ["The related apps could not be read"],
+    });
+    return apps ?? [];
   }
 }

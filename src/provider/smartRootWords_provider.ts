@@ -1,9 +1,8 @@
 import { SmartRootWords } from "../models/screenmodels/SmartRootWord.ts";
-import { asList, asObject, textOf } from "../platform/json/jsonShape.ts";
-import { debugLog } from "../platform/log.ts";
+import { textOf } from "../platform/json/jsonShape.ts";
 import { TOPIC_KEYS } from "../navigation/routes.ts";
 import { Authenticate } from "./Authenticate.ts";
-import { readRemote } from "./remoteContent.ts";
+import { readRemoteList } from "./remoteContent.ts";
 
 const TOPIC_PATHS: Readonly<Record<string, readonly string[]>> = {
   [TOPIC_KEYS.smartwords]: ["smartwords", "smartword"],
@@ -31,24 +30,13 @@ export class SmartRootWordsProvider {
   }
 
   /** The topics at the path; none for a missing node; on a failure, those built before it. */
-  async fetchAndSetSmartRootWordsFromWeb(path: readonly string[]): Promise<SmartRootWords[] | undefined> {
-    const topics: SmartRootWords[] = [];
-    try {
-      const reply = await readRemote(this.authenticate, path);
-      if (reply === null) return undefined;
-      for (const element of asList(reply, "topics")) {
-        const record = asObject(element, "topic");
-        topics.push(
-          new SmartRootWords(
-            textOf(record, "topics"),
-            textOf(record, "description"),
-            textOf(record, "words"),
-          ),
-        );
-      }
-    } catch (error) {
-      debugLog("The topics could not be read", path.join("/"), error);
-    }
-    return topics;
+  fetchAndSetSmartRootWordsFromWeb(path: readonly string[]): Promise<SmartRootWords[] | undefined> {
+    return readRemoteList(this.authenticate, {
+      segments: path,
+      names: { list: "topics", element: "topic" },
+      build: (record) =>
+        new SmartRootWords(textOf(record, "topics"), textOf(record, "description"), textOf(record, "words")),
+      failure: ["The topics could not be read", path.join("/")],
+    });
   }
 }

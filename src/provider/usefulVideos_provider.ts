@@ -1,9 +1,8 @@
 import { UsefulVideosModel } from "../models/screenmodels/usefulVideosModel.ts";
-import { asList, asObject, integerOf, textOf } from "../platform/json/jsonShape.ts";
+import { integerOf, textOf } from "../platform/json/jsonShape.ts";
 import type { JsonValue } from "../platform/json/typedJson.ts";
-import { debugLog } from "../platform/log.ts";
 import { Authenticate } from "./Authenticate.ts";
-import { readRemote } from "./remoteContent.ts";
+import { readRemoteList } from "./remoteContent.ts";
 
 /** Any JSON value as text, as the words of a video may be given; a record without words lists none. */
 function wordsText(value: JsonValue | undefined): string {
@@ -27,27 +26,20 @@ export class UsefulVideosProvider {
   }
 
   /** The videos of the category; none for a missing node; on a failure, those read before it. */
-  async fetchAndSetUsefulVideosModelWeb(category: string): Promise<UsefulVideosModel[] | undefined> {
-    const videos: UsefulVideosModel[] = [];
-    try {
-      const reply = await readRemote(this.authenticate, ["usefulvideos", category]);
-      if (reply === null) return undefined;
-      for (const element of asList(reply, "videos")) {
-        const record = asObject(element, "video");
-        videos.push(
-          new UsefulVideosModel(
-            integerOf(record, "id"),
-            textOf(record, "topic"),
-            textOf(record, "description"),
-            textOf(record, "link"),
-            wordsText(record.words),
-            textOf(record, "category"),
-          ),
-        );
-      }
-    } catch (error) {
-      debugLog("The useful videos could not be read", error);
-    }
-    return videos;
+  fetchAndSetUsefulVideosModelWeb(category: string): Promise<UsefulVideosModel[] | undefined> {
+    return readRemoteList(this.authenticate, {
+      segments: ["usefulvideos", category],
+      names: { list: "videos", element: "video" },
+      build: (record) =>
+        new UsefulVideosModel(
+          integerOf(record, "id"),
+          textOf(record, "topic"),
+          textOf(record, "description"),
+          textOf(record, "link"),
+          wordsText(record.words),
+          textOf(record, "category"),
+        ),
+      failure: ["The useful videos could not be read"],
+    });
   }
 }

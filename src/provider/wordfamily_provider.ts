@@ -1,8 +1,7 @@
 import { WordFamily } from "../models/dbmodel/WordFamily.ts";
-import { asList, asObject, textOf } from "../platform/json/jsonShape.ts";
-import { debugLog } from "../platform/log.ts";
+import { textOf } from "../platform/json/jsonShape.ts";
 import { Authenticate } from "./Authenticate.ts";
-import { readRemote } from "./remoteContent.ts";
+import { readRemoteList } from "./remoteContent.ts";
 
 /** The members of one word family, read from the remote service each time a details page asks. */
 export class WordFamilyProvider {
@@ -15,19 +14,13 @@ export class WordFamilyProvider {
   }
 
   /** None for a family the service does not have; on a failure, the members read before it. */
-  async fetchAndSetWordFamilyWeb(wordcat: number): Promise<WordFamily[] | undefined> {
-    const members: WordFamily[] = [];
-    try {
-      const reply = await readRemote(this.authenticate, ["wordfamily", String(wordcat)]);
-      if (reply === null) return undefined;
-      for (const element of asList(reply, "word family")) {
-        const record = asObject(element, "family member");
-        members.push(new WordFamily(textOf(record, "word"), wordcat, textOf(record, "wordtype")));
-      }
-    } catch (error) {
-      debugLog("The word family could not be read", wordcat, error);
-    }
-    return members;
+  fetchAndSetWordFamilyWeb(wordcat: number): Promise<WordFamily[] | undefined> {
+    return readRemoteList(this.authenticate, {
+      segments: ["wordfamily", String(wordcat)],
+      names: { list: "word family", element: "family member" },
+      build: (record) => new WordFamily(textOf(record, "word"), wordcat, textOf(record, "wordtype")),
+      failure: ["The word family could not be read", wordcat],
+    });
   }
 
   async fetchAndSetWordFamily(wordcat: number): Promise<void> {

@@ -1,8 +1,7 @@
 import { YoutubeModel } from "../models/screenmodels/YoutubeModel.ts";
-import { asList, asObject, flagOf, integerOf, textOf } from "../platform/json/jsonShape.ts";
-import { debugLog } from "../platform/log.ts";
+import { flagOf, integerOf, textOf } from "../platform/json/jsonShape.ts";
 import { Authenticate } from "./Authenticate.ts";
-import { readRemote } from "./remoteContent.ts";
+import { readRemoteList } from "./remoteContent.ts";
 
 const byOrder = (a: YoutubeModel, b: YoutubeModel) => (a.order ?? 0) - (b.order ?? 0);
 
@@ -18,27 +17,21 @@ export class YoutubeProvider {
 
   /** The word's clips sorted by order; none for a missing node; on a failure, those read before it. */
   async fetchAndSetYoutubeWebWord(word: string): Promise<YoutubeModel[] | undefined> {
-    const clips: YoutubeModel[] = [];
-    try {
-      const reply = await readRemote(this.authenticate, ["youtube", word]);
-      if (reply === null) return undefined;
-      for (const element of asList(reply, "clips")) {
-        const record = asObject(element, "clip");
-        clips.push(
-          new YoutubeModel(
-            word,
-            textOf(record, "url"),
-            integerOf(record, "start"),
-            integerOf(record, "end"),
-            flagOf(record, "isShort"),
-            integerOf(record, "order"),
-          ),
-        );
-      }
-    } catch (error) {
-      debugLog("The clips could not be read", word, error);
-    }
-    return clips.sort(byOrder);
+    const clips = await readRemoteList(this.authenticate, {
+      segments: ["youtube", word],
+      names: { list: "clips", element: "clip" },
+      build: (record) =>
+        new YoutubeModel(
+          word,
+          textOf(record, "url"),
+          integerOf(record, "start"),
+          integerOf(record, "end"),
+          flagOf(record, "isShort"),
+          integerOf(record, "order"),
+        ),
+      failure: ["The clips could not be read", word],
+    });
+    return clips?.sort(byOrder);
   }
 
   /** The clips of all the words; a word without clips stops the loading and keeps the earlier list. */

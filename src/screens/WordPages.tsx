@@ -1,7 +1,5 @@
 import { Box } from "@mui/material";
-import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useReducer, useState } from "react";
-import type { KeyboardEvent } from "react";
 import { FilterDataOptions, FilterOptionsGame, FilterPractice } from "../models/enum/enums.ts";
 import { useResultStatusProvider } from "../hooks/AppServices.tsx";
 import { useRouteArgument, useRouteNavigation } from "../navigation/routeArguments.tsx";
@@ -11,6 +9,7 @@ import type { ArgumentMap } from "../navigation/routes.ts";
 import { FavouriteStar } from "../widgets/FavouriteStar.tsx";
 import { GamesMenu } from "../widgets/GamesMenu.tsx";
 import { LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
+import { Pager, PagerSlide, usePager } from "../widgets/Pager.tsx";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { WordDisplayWidget } from "../widgets/WordDisplayWidget.tsx";
 import { WordMeaningWidget } from "../widgets/WordMeaningWidget.tsx";
@@ -55,10 +54,15 @@ export function WordPages({ source }: { source: Source }) {
   const routeTo = useRouteNavigation();
   const [view, setView] = useState<PagesView>({ isLoading: true, title: "", lsShownWords: [] });
   const [loader, setLoader] = useState<MeaningPagesLoader>();
-  const [pagerRef, pager] = useEmblaCarousel();
   // Each page reads its word family and more when drawn, so only the page on show and its neighbours
   // are drawn; a page once drawn stays, so that paging back reads nothing again.
   const [drawnPages, setDrawnPages] = useState<ReadonlySet<number>>(() => pagesAround(0));
+  const pagerControl = usePager((index) => {
+    if (!loader) return;
+    loader.showPage(index);
+    setDrawnPages((drawn) => new Set([...drawn, ...pagesAround(index)]));
+  });
+  const pager = pagerControl.api;
 
   useLoadOnce(async (isShown) => {
     const pages = new MeaningPagesLoader(new FetchWordMeaning(), progress, setView, isShown);
@@ -68,18 +72,8 @@ export function WordPages({ source }: { source: Source }) {
   });
 
   useEffect(() => {
-    if (!pager || !loader) return;
     // New pages change the pager's slides; the page on show stays where it was.
-    pager.reInit();
-    const onSelect = () => {
-      const index = pager.selectedScrollSnap();
-      loader.showPage(index);
-      setDrawnPages((drawn) => new Set([...drawn, ...pagesAround(index)]));
-    };
-    pager.on("select", onSelect);
-    return () => {
-      pager.off("select", onSelect);
-    };
+    if (pager && loader) pager.reInit();
   }, [pager, loader, view.lsShownWords]);
 
   function chooseGame(game: FilterOptionsGame) {
@@ -90,11 +84,6 @@ export function WordPages({ source }: { source: Source }) {
     args.set(ARGUMENT_KEYS.lsWordDisplay, undefined);
     args.set(ARGUMENT_KEYS.lsWords, [...(loader?.view.lsShownWords ?? [])]);
     routeTo.replace(game === FilterOptionsGame.Quiz ? ROUTES.quiz : ROUTES.hangman, args);
-  }
-
-  function turnPage(event: KeyboardEvent) {
-    if (event.key === "ArrowRight") pager?.scrollNext();
-    else if (event.key === "ArrowLeft") pager?.scrollPrev();
   }
 
   function page(word: string) {
@@ -114,29 +103,13 @@ export function WordPages({ source }: { source: Source }) {
       {view.isLoading ? (
         <LoadingSpinner label="Loading the meanings" />
       ) : (
-        <Box
-          ref={pagerRef}
-          role="region"
-          aria-roledescription="carousel"
-          aria-label="Word meanings"
-          tabIndex={0}
-          onKeyDown={turnPage}
-          sx={{ flex: 1, minHeight: 0, overflow: "hidden", touchAction: "pan-y pinch-zoom" }}
-        >
-          <Box sx={{ display: "flex", height: "100%" }}>
-            {view.lsShownWords.map((word, index) => (
-              <Box
-                key={`${index}-${word}`}
-                role="group"
-                aria-roledescription="slide"
-                aria-label={word}
-                sx={{ flex: "0 0 100%", minWidth: 0, height: "100%", overflowY: "auto", pb: 8 }}
-              >
-                {drawnPages.has(index) && page(word)}
-              </Box>
-            ))}
-          </Box>
-        </Box>
+        <Pager control={pagerControl} label="Word meanings">
+          {view.lsShownWords.map((word, index) => (
+            <PagerSlide key={`${index}-${word}`} label={word} sx={{ pb: 8 }}>
+              {drawnPages.has(index) && page(word)}
+            </PagerSlide>
+          ))}
+        </Pager>
       )}
       {source === "meanings" && !view.isLoading && <WordFavourite word={view.title} />}
       <LiveStatus text={view.isLoading ? "" : `${count} ${count === 1 ? "page" : "pages"}`} />

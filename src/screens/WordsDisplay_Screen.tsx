@@ -1,10 +1,7 @@
-import MoreVertIcon from "@mui/icons-material/MoreVert";
-import { Box, ButtonBase, CircularProgress, IconButton, Menu, MenuItem } from "@mui/material";
+import { Box, ButtonBase, CircularProgress } from "@mui/material";
 import { green } from "@mui/material/colors";
-import useEmblaCarousel from "embla-carousel-react";
 import type { EmblaOptionsType } from "embla-carousel";
 import { useEffect, useReducer, useRef, useState } from "react";
-import type { KeyboardEvent } from "react";
 import { FilterDataOptions, FilterOptionsGame, FilterPractice } from "../models/enum/enums.ts";
 import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
 import { useResultStatusProvider } from "../hooks/AppServices.tsx";
@@ -18,6 +15,8 @@ import { showHint } from "../widgets/AppSnackbar.tsx";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { FetchFailedMessage } from "../widgets/FetchFailedMessage.tsx";
 import { FAVOURITE_STAR_SIZE, FavouriteStar } from "../widgets/FavouriteStar.tsx";
+import { GamesMenu } from "../widgets/GamesMenu.tsx";
+import { Pager, PagerSlide, usePager } from "../widgets/Pager.tsx";
 import { WordDisplayWidget } from "../widgets/WordDisplayWidget.tsx";
 
 const HINT = "Scroll vertically for more information and Scroll right for next word";
@@ -32,32 +31,20 @@ const PAGER_OPTIONS: EmblaOptionsType = {
   watchResize: (_pager, entries) => entries.every((entry) => entry.contentRect.width > 0),
 };
 
-const GAMES: readonly { label: string; value: FilterOptionsGame; route: RouteName }[] = [
-  { label: "Quiz", value: FilterOptionsGame.Quiz, route: ROUTES.quiz },
-  { label: "Hangman", value: FilterOptionsGame.Hangman, route: ROUTES.hangman },
-  { label: "FlashCard", value: FilterOptionsGame.FlashCard, route: ROUTES.flashCardScreen },
-];
+const GAMES = [
+  { label: "Quiz", value: FilterOptionsGame.Quiz },
+  { label: "Hangman", value: FilterOptionsGame.Hangman },
+  { label: "FlashCard", value: FilterOptionsGame.FlashCard },
+] as const;
+
+const GAME_ROUTES: Readonly<Record<FilterOptionsGame, RouteName>> = {
+  [FilterOptionsGame.Quiz]: ROUTES.quiz,
+  [FilterOptionsGame.Hangman]: ROUTES.hangman,
+  [FilterOptionsGame.FlashCard]: ROUTES.flashCardScreen,
+};
 
 function titleOf(record: WordDisplay | undefined): string {
   return GlobalFunction.initCapitalize(record?.word) ?? "";
-}
-
-function GameMenu({ onChoose }: { onChoose: (route: RouteName) => void }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  return (
-    <>
-      <IconButton color="inherit" aria-label="Games" onClick={(event) => setAnchor(event.currentTarget)}>
-        <MoreVertIcon />
-      </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {GAMES.map(({ label, value, route }) => (
-          <MenuItem key={value} sx={{ minHeight: 48 }} onClick={() => onChoose(route)}>
-            {label}
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
-  );
 }
 
 /** The words of one word list row, a page each, with the favourite star and the way into the games. */
@@ -73,7 +60,8 @@ export function WordsDisplayScreen() {
   const [lsWordDisplay, setLsWordDisplay] = useState<WordDisplay[]>([]);
   // The favourite flags live in the app-wide progress map, which tells nobody when it changes.
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const [pagerRef, pager] = useEmblaCarousel(PAGER_OPTIONS);
+  const pagerControl = usePager((index) => setTitle(titleOf(lsWordDisplay[index])), PAGER_OPTIONS);
+  const pager = pagerControl.api;
   const isShown = useRef(false);
   const isLoadStarted = useRef(false);
 
@@ -112,22 +100,13 @@ export function WordsDisplayScreen() {
     };
   }, [provider, resultStatusProvider, lsWordId]);
 
-  useEffect(() => {
-    if (!pager) return;
-    const onSelect = () => setTitle(titleOf(lsWordDisplay[pager.selectedScrollSnap()]));
-    pager.on("select", onSelect);
-    return () => {
-      pager.off("select", onSelect);
-    };
-  }, [pager, lsWordDisplay]);
-
-  function chooseGame(route: RouteName) {
+  function chooseGame(game: FilterOptionsGame) {
     const args: ArgumentMap = new Map();
     args.set(ARGUMENT_KEYS.lsWordId, lsWordId);
     args.set(ARGUMENT_KEYS.FilterPractice, FilterPractice.selected);
     args.set(ARGUMENT_KEYS.FilterDataOptions, FilterDataOptions.wordDisplay);
     args.set(ARGUMENT_KEYS.lsWordDisplay, lsWordDisplay);
-    routeTo.replace(route, args);
+    routeTo.replace(GAME_ROUTES[game], args);
   }
 
   async function toggleFavourite() {
@@ -148,11 +127,6 @@ export function WordsDisplayScreen() {
     pager.scrollTo(index, true);
   }
 
-  function turnPage(event: KeyboardEvent) {
-    if (event.key === "ArrowRight") pager?.scrollNext();
-    else if (event.key === "ArrowLeft") pager?.scrollPrev();
-  }
-
   const isFav = resultStatusProvider.getResultStatusFromMap(title).isFav;
 
   return (
@@ -169,7 +143,7 @@ export function WordsDisplayScreen() {
             </ButtonBase>
           )
         }
-        actions={<GameMenu onChoose={chooseGame} />}
+        actions={<GamesMenu games={GAMES} onChoose={chooseGame} />}
       />
       {isFailed ? (
         <FetchFailedMessage />
@@ -178,39 +152,20 @@ export function WordsDisplayScreen() {
           <CircularProgress aria-label="Loading word details" sx={{ color: APP_GREEN }} />
         </Box>
       ) : (
-        <Box
-          ref={pagerRef}
-          role="region"
-          aria-roledescription="carousel"
-          aria-label="Word details"
-          tabIndex={0}
-          onKeyDown={turnPage}
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflow: "hidden",
-            touchAction: "pan-y pinch-zoom",
-            "&:focus-visible": { outline: `2px solid ${APP_GREEN}`, outlineOffset: -2 },
-          }}
-        >
-          <Box sx={{ display: "flex", height: "100%" }}>
-            {lsWordDisplay.map((record, index) => (
-              <Box
-                key={record.wordid ?? index}
-                role="group"
-                aria-roledescription="slide"
-                aria-label={titleOf(record)}
-                onFocus={() => followFocus(index)}
-                sx={{ flex: "0 0 100%", minWidth: 0, height: "100%", overflowY: "auto" }}
-              >
-                {/* The room below the page keeps its last line clear of the star. */}
-                <Box sx={{ pb: `${FAVOURITE_STAR_SIZE + 2 * STAR_MARGIN}px` }}>
-                  <WordDisplayWidget record={record} />
-                </Box>
+        <Pager control={pagerControl} label="Word details" focusColour={APP_GREEN}>
+          {lsWordDisplay.map((record, index) => (
+            <PagerSlide
+              key={record.wordid ?? index}
+              label={titleOf(record)}
+              onFocus={() => followFocus(index)}
+            >
+              {/* The room below the page keeps its last line clear of the star. */}
+              <Box sx={{ pb: `${FAVOURITE_STAR_SIZE + 2 * STAR_MARGIN}px` }}>
+                <WordDisplayWidget record={record} />
               </Box>
-            ))}
-          </Box>
-        </Box>
+            </PagerSlide>
+          ))}
+        </Pager>
       )}
       {!isInit && (
         <FavouriteStar

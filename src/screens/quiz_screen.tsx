@@ -1,20 +1,20 @@
 import RateReviewIcon from "@mui/icons-material/RateReview";
-import { Box, Button, CircularProgress, IconButton, Typography } from "@mui/material";
+import { Box, CircularProgress, IconButton } from "@mui/material";
 import { visuallyHidden } from "@mui/utils";
-import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useReducer, useRef, useState } from "react";
-import type { KeyboardEvent } from "react";
 import { FilterDataOptions, FilterOptionsGame } from "../models/enum/enums.ts";
 import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
 import { debugLog } from "../platform/log.ts";
 import { useResultStatusProvider } from "../hooks/AppServices.tsx";
 import { NOT_SAVED } from "../provider/ResultStatus_provider.ts";
 import { useRouteArgument, useRouteNavigation } from "../navigation/routeArguments.tsx";
-import { useBecameTopAgain, useGoBack } from "../navigation/screenStack.tsx";
+import { useBecameTopAgain } from "../navigation/screenStack.tsx";
 import { ARGUMENT_KEYS, ROUTES } from "../navigation/routes.ts";
 import type { ArgumentMap } from "../navigation/routes.ts";
 import { showHint, showSnack } from "../widgets/AppSnackbar.tsx";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
+import { GoBackNotice } from "../widgets/GoBackNotice.tsx";
+import { Pager, usePager } from "../widgets/Pager.tsx";
 import { QuizExitDialog } from "../widgets/QuizExitDialog.tsx";
 import { QuizQuestionPage } from "../widgets/QuizQuestionPage.tsx";
 import { SaveMark, useSaveState } from "../widgets/SaveMark.tsx";
@@ -41,20 +41,6 @@ function QuizAppBar({ onExit }: { onExit?: () => void }) {
   );
 }
 
-function Notice({ text }: { text: string }) {
-  const goBack = useGoBack();
-  return (
-    <Box sx={{ p: 3, textAlign: "center" }}>
-      <Typography component="p" sx={{ fontSize: 18, mb: 2 }} role="status">
-        {text}
-      </Typography>
-      <Button variant="contained" onClick={goBack}>
-        Go back
-      </Button>
-    </Box>
-  );
-}
-
 /** Multiple-choice questions, a page each; every answer goes into the learner's progress. */
 export function QuizScreen() {
   const argument = useRouteArgument<ArgumentMap>();
@@ -77,11 +63,11 @@ export function QuizScreen() {
           <CircularProgress aria-label="Building the questions" />
         </Box>
       )}
-      {load.state === "failed" && <Notice text="Sorry Could not Fetch Data!!!" />}
+      {load.state === "failed" && <GoBackNotice text="Sorry Could not Fetch Data!!!" />}
       {load.state === "ready" && load.round.questions.length === 0 && (
         <>
           <QuizAppBar />
-          <Notice text="No questions could be made from these words." />
+          <GoBackNotice text="No questions could be made from these words." />
         </>
       )}
       {load.state === "ready" && load.round.questions.length > 0 && (
@@ -112,7 +98,6 @@ function QuizPlay({ argument, round, onLeave, detailsOf }: QuizPlayProps) {
   const resultStatusProvider = useResultStatusProvider();
   const schedule = useReviewSchedule();
   const routeTo = useRouteNavigation();
-  const [pagerRef, pager] = useEmblaCarousel({ duration: 30 });
   const [pageNumber, setPageNumber] = useState(0);
   const [selected, setSelected] = useState(0);
   const [isExitOpen, setIsExitOpen] = useState(false);
@@ -121,6 +106,15 @@ function QuizPlay({ argument, round, onLeave, detailsOf }: QuizPlayProps) {
   // The round is a plain object that tells nobody when it changes.
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const headings = useRef<(HTMLHeadingElement | null)[]>([]);
+  const pagerControl = usePager(
+    (page) => {
+      setSelected(page);
+      setPageNumber(page + 1);
+      headings.current[page]?.focus({ preventScroll: true });
+    },
+    { duration: 30 },
+  );
+  const pager = pagerControl.api;
   const total = round.questions.length;
 
   useEffect(() => {
@@ -132,20 +126,6 @@ function QuizPlay({ argument, round, onLeave, detailsOf }: QuizPlayProps) {
   useBecameTopAgain(() => {
     requestAnimationFrame(() => requestAnimationFrame(() => headings.current[selected]?.focus()));
   });
-
-  useEffect(() => {
-    if (!pager) return;
-    const onSelect = () => {
-      const page = pager.selectedScrollSnap();
-      setSelected(page);
-      setPageNumber(page + 1);
-      headings.current[page]?.focus({ preventScroll: true });
-    };
-    pager.on("select", onSelect);
-    return () => {
-      pager.off("select", onSelect);
-    };
-  }, [pager]);
 
   function leave() {
     onLeave();
@@ -188,11 +168,6 @@ function QuizPlay({ argument, round, onLeave, detailsOf }: QuizPlayProps) {
     else routeTo.push(ROUTES.wordMeaningDBWebScreen, option);
   }
 
-  function turnPage(event: KeyboardEvent) {
-    if (event.key === "ArrowRight") pager?.scrollNext();
-    else if (event.key === "ArrowLeft") pager?.scrollPrev();
-  }
-
   return (
     <>
       <QuizAppBar onExit={() => setIsExitOpen(true)} />
@@ -201,39 +176,23 @@ function QuizPlay({ argument, round, onLeave, detailsOf }: QuizPlayProps) {
       <Box role="status" aria-live="polite" sx={visuallyHidden}>
         {announcement}
       </Box>
-      <Box
-        ref={pagerRef}
-        role="region"
-        aria-roledescription="carousel"
-        aria-label="Questions"
-        tabIndex={0}
-        onKeyDown={turnPage}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflow: "hidden",
-          touchAction: "pan-y pinch-zoom",
-          "&:focus-visible": { outline: "2px solid", outlineColor: "primary.main", outlineOffset: -2 },
-        }}
-      >
-        <Box sx={{ display: "flex", height: "100%" }}>
-          {round.questions.map((question, index) => (
-            <QuizQuestionPage
-              key={index}
-              question={question}
-              number={index + 1}
-              total={total}
-              isCurrent={index === selected}
-              isNear={Math.abs(index - selected) <= 1}
-              headingRef={(element) => {
-                headings.current[index] = element;
-              }}
-              onAnswer={(optionIndex) => checkAnswer(index, optionIndex)}
-              onInformation={showInformation}
-            />
-          ))}
-        </Box>
-      </Box>
+      <Pager control={pagerControl} label="Questions" focusColour="primary.main">
+        {round.questions.map((question, index) => (
+          <QuizQuestionPage
+            key={index}
+            question={question}
+            number={index + 1}
+            total={total}
+            isCurrent={index === selected}
+            isNear={Math.abs(index - selected) <= 1}
+            headingRef={(element) => {
+              headings.current[index] = element;
+            }}
+            onAnswer={(optionIndex) => checkAnswer(index, optionIndex)}
+            onInformation={showInformation}
+          />
+        ))}
+      </Pager>
       <QuizExitDialog
         open={isExitOpen}
         unanswered={round.unansweredCount}

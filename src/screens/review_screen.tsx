@@ -1,4 +1,4 @@
-import { Box, Button, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { useEffect, useReducer, useRef, useState } from "react";
 import { FilterDataOptions, FilterOptionsGame, FilterPractice } from "../models/enum/enums.ts";
 import { debugLog } from "../platform/log.ts";
@@ -8,27 +8,13 @@ import { useRouteNavigation } from "../navigation/routeArguments.tsx";
 import { ReviewRound } from "../provider/schedule/ReviewRound.ts";
 import { useReviewSchedule } from "../provider/schedule/ScheduleContext.ts";
 import { readSessionMaterial } from "../provider/schedule/sessionMaterial.ts";
-import { useGoBack } from "../navigation/screenStack.tsx";
 import { ARGUMENT_KEYS, ROUTES, type ArgumentMap } from "../navigation/routes.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
+import { GoBackNotice } from "../widgets/GoBackNotice.tsx";
 import { LiveStatus, LoadingSpinner } from "../widgets/LoadingState.tsx";
 import { ReviewQuestionView, type ReviewOutcome } from "../widgets/ReviewQuestionView.tsx";
 
 type Load = { state: "loading" } | { state: "failed" } | { state: "ready"; round: ReviewRound };
-
-function Notice({ text }: { text: string }) {
-  const goBack = useGoBack();
-  return (
-    <Box sx={{ p: 3, textAlign: "center" }}>
-      <Typography component="p" role="status" sx={{ fontSize: 18, mb: 2 }}>
-        {text}
-      </Typography>
-      <Button variant="contained" onClick={goBack}>
-        Go back
-      </Button>
-    </Box>
-  );
-}
 
 /** The words due today, then today's new words, each asked the way its memory needs. */
 export function ReviewScreen() {
@@ -61,9 +47,9 @@ export function ReviewScreen() {
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <BackAppBar title="Review" centerTitle />
       {load.state === "loading" && <LoadingSpinner label="Building the review" />}
-      {load.state === "failed" && <Notice text="Sorry Could not Fetch Data!!!" />}
+      {load.state === "failed" && <GoBackNotice text="Sorry Could not Fetch Data!!!" />}
       {load.state === "ready" && load.round.question === undefined && (
-        <Notice text="Nothing to review now: no word is due and today's new words are done." />
+        <GoBackNotice text="Nothing to review now: no word is due and today's new words are done." />
       )}
       {load.state === "ready" && load.round.question !== undefined && <ReviewPlay round={load.round} />}
     </Box>

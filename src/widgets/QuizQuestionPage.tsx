@@ -4,6 +4,7 @@ import { alpha } from "@mui/material/styles";
 import type { Theme } from "@mui/material/styles";
 import type { Ref } from "react";
 import type { Practice } from "../models/screenmodels/practice.ts";
+import { PagerSlide } from "./Pager.tsx";
 
 interface QuizQuestionPageProps {
   question: Practice;
@@ -43,18 +44,11 @@ const spokenLook: Record<OptionLook, string> = {
 /** One question: its text in a green box, then four options, each with a button to the word's details. */
 export function QuizQuestionPage(props: QuizQuestionPageProps) {
   const { question, number, total, isCurrent, isNear, headingRef, onAnswer, onInformation } = props;
-  const page = {
-    role: "group",
-    "aria-roledescription": "slide",
-    "aria-label": `Question ${number} of ${total}`,
-    inert: !isCurrent,
-    "aria-hidden": !isCurrent,
-    sx: { flex: "0 0 100%", minWidth: 0, height: "100%", overflowY: "auto", pb: "10px" },
-  } as const;
+  const page = { label: `Question ${number} of ${total}`, isHidden: !isCurrent, sx: { pb: "10px" } };
   // Ten full pages at once would keep the first question waiting; a far page is only its frame.
-  if (!isNear) return <Box {...page} />;
+  if (!isNear) return <PagerSlide {...page} />;
   return (
-    <Box {...page}>
+    <PagerSlide {...page}>
       <Box
         sx={(theme) => ({
           width: "95%",
@@ -110,6 +104,6 @@ export function QuizQuestionPage(props: QuizQuestionPageProps) {
           </Box>
         );
       })}
-    </Box>
+    </PagerSlide>
   );
 }
