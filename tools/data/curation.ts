@@ -92,6 +92,12 @@ export const fixedFamilyIds: Record<string, number> = {
 export const unrelatedLinks: readonly (readonly [string, string])[] = [
   ["stand", "standard"],
   ["converse", "conversation"],
+  // shared letters, other stems: timorous is Latin timor, salve an old English word, salvation the noun of save
+  ["timid", "timorous"],
+  ["timid", "timorousness"],
+  ["salve", "salvage"],
+  ["salve", "salvation"],
+  ["salvage", "salvation"],
 ];
 
 export const lastWordId = 88810;
