@@ -4,10 +4,10 @@ import { askForLastingStorage } from "../helper/lastingStorage.ts";
 import type { Dashboard, DashboardDetails } from "../models/screenmodels/Dashboard.ts";
 import { ResultStatus } from "../models/screenmodels/ResultStatus.ts";
 import { debugLog } from "../platform/log.ts";
+import { allRows } from "../platform/sqlite/batchRows.ts";
 import type { SqlValue } from "../platform/sqlite/types.ts";
 import { showSnack } from "../widgets/AppSnackbar.tsx";
 import { DASHBOARD_TABLES, lsFetchData } from "./dashboardFigures.ts";
-import { requireBatchRows, requireRows } from "./storeRows.ts";
 import { wordKey } from "./wordKey.ts";
 
 export const NOT_SAVED_STORAGE_FULL = "Could not save: the browser's storage is full";
@@ -50,7 +50,7 @@ function oneMore(count: number): number {
  */
 export class ResultStatusProvider {
   private _mapResultStatus = new Map<string, ResultStatus>();
-  private readonly _databaseHelper = new DatabaseHelper();
+  private readonly _databaseHelper = DatabaseHelper.shared();
   // One message per run of refused writes: an answer writes twice, and the learner needs telling once.
   private _hasToldNotSaved = false;
   private _lsDashboard: Dashboard[] = [];
@@ -73,7 +73,7 @@ export class ResultStatusProvider {
   }
 
   async fetchResultStatusDB(): Promise<ResultStatus[]> {
-    const rows = await requireRows(this._databaseHelper, "select * from ResultStatus order by word");
+    const rows = await this._databaseHelper.runStatement("select * from ResultStatus order by word");
     return rows.map((row) => ResultStatus.fromMapObject(row));
   }
 
@@ -177,12 +177,10 @@ export class ResultStatusProvider {
   async lsFetchData(): Promise<void> {
     this._lsDashboard = [];
     const figures = await lsFetchData({
-      rows: (statements) =>
-        requireBatchRows(
-          this._databaseHelper,
-          statements.map((sql) => ({ sql })),
-          DASHBOARD_TABLES,
-        ),
+      rows: async (texts) => {
+        const statements = texts.map((sql) => ({ sql }));
+        return allRows(statements, await this._databaseHelper.runBatch(statements, DASHBOARD_TABLES));
+      },
     });
     this._lsDashboard = figures.lsDashboard;
     this._lsDashboardDetails = figures.lsDashboardDetails;
@@ -218,7 +216,7 @@ export class ResultStatusProvider {
   private async _restoreFromStore(record: ResultStatus): Promise<void> {
     const key = wordKey(record.word);
     try {
-      const [row] = await requireRows(this._databaseHelper, "select * from ResultStatus where word = ?", [
+      const [row] = await this._databaseHelper.runStatement("select * from ResultStatus where word = ?", [
         key,
       ]);
       const stored = row ? ResultStatus.fromMapObject(row) : new ResultStatus(key);

@@ -22,7 +22,7 @@ const words = (count: number) => `${count} word${count === 1 ? "" : "s"}`;
 /** Saves the learner's progress as a file and tells how much it holds. */
 export async function backUpProgress(files: FilePlatform, now = new Date()): Promise<void> {
   try {
-    const file = await createBackup(new DatabaseHelper(), now);
+    const file = await createBackup(DatabaseHelper.shared(), now);
     await files.save(backupFileName(now), JSON.stringify(file, null, 1), "application/json");
     showSnack(`Backup saved: progress of ${words(file.records.resultStatus.length)}`);
   } catch (error) {
@@ -60,7 +60,7 @@ export async function restoreProgress(
   const text = await files.pick("application/json,.json");
   if (text === null) return;
   try {
-    const outcome = await restoreBackup(new DatabaseHelper(), text, languages);
+    const outcome = await restoreBackup(DatabaseHelper.shared(), text, languages);
     if (!outcome.ok) {
       showSnack(outcome.message);
       return;
