@@ -144,6 +144,7 @@ export class ResultStatusProvider {
       ]);
       return true;
     } catch (error) {
+      debugLog("Progress write failed", SAVE_RESULT_STATUS, error);
       this._tellNotSaved(error);
       await this._restoreFromStore(record);
       return false;
@@ -158,7 +159,10 @@ export class ResultStatusProvider {
 
   /** Starts the statement and does not wait for it; a refused write is told to the learner. */
   async updateData(statement: string, params: readonly SqlValue[] = []): Promise<void> {
-    this._write(statement, params).catch((error: unknown) => this._tellNotSaved(error));
+    this._write(statement, params).catch((error: unknown) => {
+      debugLog("Progress write failed", statement, error);
+      this._tellNotSaved(error);
+    });
   }
 
   findData(statement: string, params: readonly SqlValue[] = []): Promise<number> {
@@ -198,10 +202,9 @@ export class ResultStatusProvider {
       if (await this._databaseHelper.filesVanished()) throw new StorageCleared("the store's files are gone");
       this._hasToldNotSaved = false;
     } catch (error) {
-      debugLog("Progress write failed", statement, error);
       // A write into files that were taken away may fail outright; the cause is then the clearing.
       if (!(error instanceof StorageCleared) && (await this._databaseHelper.filesVanished()))
-        throw new StorageCleared("the store's files are gone");
+        throw new StorageCleared("the store's files are gone", { cause: error });
       throw error;
     }
   }

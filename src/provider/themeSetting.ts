@@ -1,4 +1,5 @@
 import { DatabaseHelper } from "../helper/DatabaseHelper.ts";
+import { debugLog } from "../platform/log.ts";
 
 export const THEME_CHOICES = ["system", "light", "dark"] as const;
 export type ThemeChoice = (typeof THEME_CHOICES)[number];
@@ -34,7 +35,8 @@ export async function storeThemeChoice(
       { sql: "insert into settings (env, value) values (?, ?)", params: [THEME_ENV, choice] },
     ]);
     return true;
-  } catch {
+  } catch (error) {
+    debugLog("The theme choice was not stored", error);
     return false;
   }
 }
