@@ -8,7 +8,7 @@ import { DATA_SET_LOADS, type DataSetLoad, type DataSetName, type DataSetTable }
 import { OWN_TABLE_STATEMENTS } from "./ownTables.ts";
 import { colValue, countValue } from "./storeValues.ts";
 import { CREATE_INDEX_STATEMENTS, CREATE_TABLE_STATEMENTS, SCHEMA_VERSION, databasePath } from "./schema.ts";
-import { loadDataSet, startLoadingDataSets, type SeedingFailure } from "./seeding.ts";
+import { loadDataSet, startLoadingDataSets, type Seeding, type SeedingFailure } from "./seeding.ts";
 import {
   putBackKeptRows,
   readKeptRows,
@@ -34,18 +34,6 @@ export interface StoreBackend {
   reportSeedingFailures?(failures: readonly SeedingFailure[]): void;
   /** Tells the learner that a damaged store was rebuilt, and what of their own was kept. */
   reportRecovery?(recovery: StoreRecovery): void;
-}
-
-/** The opened database while its data sets are still loading. */
-interface Seeding {
-  engine: SqlEngine;
-  /**
-   * Settles once every data set is stored or the failures have been told; rejects when the store could
-   * not say which were loaded.
-   */
-  all: Promise<void>;
-  /** Settles once the data set table is stored, or once the failure to store it has been told. */
-  ready(table: DataSetTable): Promise<unknown>;
 }
 
 /** The one way into the local store; every instance is the same process-wide object. */
