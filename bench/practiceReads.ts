@@ -20,7 +20,7 @@ const FILL_PROGRESS =
 export async function practiceReadCases(
   firstGroup: number[],
 ): Promise<Record<string, () => Promise<unknown>>> {
-  const store = new DatabaseHelper();
+  const store = DatabaseHelper.shared();
   if (!(await store.insertUpdateTable(FILL_PROGRESS, [PROGRESS_ROWS]))) throw new Error("No progress rows");
   const progress = new ResultStatusProvider(consoleNotifier);
   return {

@@ -19,7 +19,7 @@ export async function timeSeeding(
     now: () => new Date(),
   });
   const started = performance.now();
-  await new DatabaseHelper().database();
+  await DatabaseHelper.shared().database();
   const ms = performance.now() - started;
   const [row] = await engine.exec(
     "select (select count(*) from wordlist)+(select count(*) from category)+(select count(*) from dict)+" +

@@ -19,7 +19,7 @@ export async function storeReadCases(): Promise<Record<string, () => Promise<unk
   const firstGroup = lists.wordList[0]?.lsWordId ?? [];
   if (firstGroup.length === 0) throw new Error("The store holds no words to read");
   const details = new WordDisplayProvider();
-  const store = await new DatabaseHelper().database();
+  const store = await DatabaseHelper.shared().database();
   return {
     [TEN_WORDS]: async () => {
       await details.fetchAndSetWordInfo(firstGroup);

@@ -22,7 +22,7 @@ declare global {
 async function run(): Promise<BrowserBenchResults> {
   configureBrowserStore(consoleNotifier);
   const started = performance.now();
-  const engine = await new DatabaseHelper().database();
+  const engine = await DatabaseHelper.shared().database();
   const seedMs = performance.now() - started;
   const phases = storePhases(STORE_MARKS);
   return { seedMs, phases, persistent: engine.persistent, cases: await timeStoreReads() };

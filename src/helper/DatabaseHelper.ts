@@ -4,11 +4,12 @@ import { statementText } from "../platform/sqlite/chainedStatement.ts";
 import { RELEASE_SALVAGE, SALVAGE_SCHEMA } from "../platform/sqlite/salvage.ts";
 import { STORE_MARKS } from "../platform/sqlite/storeMarks.ts";
 import { storeFolderPresent } from "../platform/sqlite/storeFolder.ts";
-import type { BatchStatement, Row, SqlEngine, SqlValue } from "../platform/sqlite/types.ts";
+import type { BatchOutcome, BatchStatement, Row, SqlEngine, SqlValue } from "../platform/sqlite/types.ts";
 import { DATA_SET_LOADS, type DataSetLoad, type DataSetName, type DataSetTable } from "./dataSets.ts";
 import { OWN_TABLE_STATEMENTS } from "./ownTables.ts";
+import { colValue, countValue } from "./storeValues.ts";
 import { CREATE_INDEX_STATEMENTS, CREATE_TABLE_STATEMENTS, SCHEMA_VERSION, databasePath } from "./schema.ts";
-import { loadDataSet, startLoadingDataSets, type SeedingFailure } from "./seeding.ts";
+import { loadDataSet, startLoadingDataSets, type Seeding, type SeedingFailure } from "./seeding.ts";
 import {
   putBackKeptRows,
   readKeptRows,
@@ -29,38 +30,6 @@ export interface StoreBackend {
   reportRecovery?(recovery: StoreRecovery): void;
 }
 
-/** The first column of the first row as an integer; null when there is no row or it is no integer. */
-export function countValue(rows: readonly Row[]): number | null {
-  const [first] = rows;
-  if (!first) return null;
-  const value = Object.values(first)[0];
-  if (typeof value === "number") return Number.isInteger(value) ? value : null;
-  if (typeof value === "string" && /^[+-]?\d+$/.test(value.trim())) return Number.parseInt(value, 10);
-  return null;
-}
-
-/** The column "col" of the first row as a real; 0 when there is no row, a failure when it is no number. */
-export function colValue(rows: readonly Row[]): number {
-  const [first] = rows;
-  if (!first) return 0;
-  const text = String(first.col).trim();
-  const value = Number(text);
-  if (text === "" || !Number.isFinite(value)) throw new TypeError(`"${text}" is not a number`);
-  return value;
-}
-
-/** The opened database while its data sets are still loading. */
-interface Seeding {
-  engine: SqlEngine;
-  /**
-   * Settles once every data set is stored or the failures have been told; rejects when the store could
-   * not say which were loaded.
-   */
-  all: Promise<void>;
-  /** Settles once the data set table is stored, or once the failure to store it has been told. */
-  ready(table: DataSetTable): Promise<unknown>;
-}
-
 /** The one way into the local store; every instance is the same process-wide object. */
 export class DatabaseHelper {
   private static _databaseHelper: DatabaseHelper | undefined;
@@ -72,6 +41,11 @@ export class DatabaseHelper {
   constructor() {
     if (DatabaseHelper._databaseHelper) return DatabaseHelper._databaseHelper;
     DatabaseHelper._databaseHelper = this;
+  }
+
+  /** The one helper of this run; asked for by name, so that a reader sees that every caller shares it. */
+  static shared(): DatabaseHelper {
+    return DatabaseHelper._databaseHelper ?? new DatabaseHelper();
   }
 
   /** Set for good once the durable store's files were found gone: nothing written is kept any more. */
@@ -198,60 +172,76 @@ export class DatabaseHelper {
   }
 
   /**
-   * Runs any statement; every failure, the opening's included, gives null. Given the data set tables it
-   * reads, it waits only for those (see `database`).
+   * The rows of any statement; every failure, the opening's included, reaches the caller, who alone
+   * knows what it means there. Given the data set tables it reads, it waits only for those (see
+   * `database`).
    */
+  async runStatement(
+    sql: string,
+    params: readonly SqlValue[] = [],
+    tables?: readonly DataSetTable[],
+  ): Promise<Row[]> {
+    const db = await this.database(tables);
+    return db.exec(sql, params);
+  }
+
+  /**
+   * Several statements as one request to the store, each answered on its own: its rows, or why it
+   * failed. A store that cannot be opened fails the whole. Tables as for `runStatement`.
+   */
+  async runBatch(
+    statements: readonly BatchStatement[],
+    tables?: readonly DataSetTable[],
+  ): Promise<BatchOutcome[]> {
+    const db = await this.database(tables);
+    return db.execBatch(statements);
+  }
+
+  /** `runStatement` for callers that take a failure as no result: it is logged here and gives null. */
   async insertUpdateTable(
     sql: string,
     params: readonly SqlValue[] = [],
     tables?: readonly DataSetTable[],
   ): Promise<Row[] | null> {
     try {
-      const db = await this.database(tables);
-      return await db.exec(sql, params);
+      return await this.runStatement(sql, params, tables);
     } catch (error) {
       debugLog("Statement failed", sql, error);
       return null;
     }
   }
 
-  /**
-   * Several statements as one request to the store, each answered as `insertUpdateTable` would: its
-   * rows, or null when it (or the opening) failed. Tables as for `insertUpdateTable`.
-   */
+  /** `runBatch` with each failure logged here and given as null, the opening's for every statement. */
   async insertUpdateBatch(
     statements: readonly BatchStatement[],
     tables?: readonly DataSetTable[],
   ): Promise<(Row[] | null)[]> {
+    let outcomes: BatchOutcome[];
     try {
-      const db = await this.database(tables);
-      const outcomes = await db.execBatch(statements);
-      return outcomes.map((outcome, i) => {
-        if ("rows" in outcome) return outcome.rows;
-        debugLog("Statement failed", statementText(statements[i]), outcome.error);
-        return null;
-      });
+      outcomes = await this.runBatch(statements, tables);
     } catch (error) {
       debugLog("Statements failed", error);
       return statements.map(() => null);
     }
+    return outcomes.map((outcome, i) => {
+      if ("rows" in outcome) return outcome.rows;
+      debugLog("Statement failed", statementText(statements[i]), outcome.error);
+      return null;
+    });
   }
 
   /** The first column of the first row as an integer; null when there is no row or it is no integer. */
   async getCount(sql: string, params: readonly SqlValue[] = []): Promise<number | null> {
-    const db = await this.database();
-    return countValue(await db.exec(sql, params));
+    return countValue(await this.runStatement(sql, params));
   }
 
   /** The column "col" of the first row as a real; 0 when there is no row. */
   async getAvg(sql: string, params: readonly SqlValue[] = []): Promise<number> {
-    const db = await this.database();
-    return colValue(await db.exec(sql, params));
+    return colValue(await this.runStatement(sql, params));
   }
 
   async getMetaInfoList(): Promise<MetaInfo[]> {
-    const rows = await this.insertUpdateTable("select * from MetaInfo");
-    if (!rows) throw new Error("MetaInfo could not be read");
+    const rows = await this.runStatement("select * from MetaInfo");
     return rows.map((row) => MetaInfo.fromMapObject(row));
   }
 

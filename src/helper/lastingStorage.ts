@@ -34,7 +34,7 @@ export function forgetLastingStorageRequest(): void {
 }
 
 export async function storeLasting(grant = browserGrant()): Promise<StoreLasting> {
-  if (!(await new DatabaseHelper().database()).persistent) return "memory";
+  if (!(await DatabaseHelper.shared().database()).persistent) return "memory";
   try {
     return (await grant?.persisted?.()) ? "persistent" : "evictable";
   } catch {

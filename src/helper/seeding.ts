@@ -1,7 +1,25 @@
 import { debugLog } from "../platform/log.ts";
 import type { SqlEngine } from "../platform/sqlite/types.ts";
-import { breakForThePage, checkDataSet, type DataSetLoad, type DataSetName } from "./dataSets.ts";
+import {
+  breakForThePage,
+  checkDataSet,
+  type DataSetLoad,
+  type DataSetName,
+  type DataSetTable,
+} from "./dataSets.ts";
 import { lastUpdateText } from "./lastUpdate.ts";
+
+/** The opened database while its data sets are still loading. */
+export interface Seeding {
+  engine: SqlEngine;
+  /**
+   * Settles once every data set is stored or the failures have been told; rejects when the store could
+   * not say which were loaded.
+   */
+  all: Promise<void>;
+  /** Settles once the data set table is stored, or once the failure to store it has been told. */
+  ready(table: DataSetTable): Promise<unknown>;
+}
 
 /** Where loading a data set stopped: its text did not arrive, did not decode, or the store refused it. */
 export type SeedingStep = "download" | "decode" | "store";

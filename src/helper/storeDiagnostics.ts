@@ -16,7 +16,7 @@ declare global {
 }
 
 export function installStoreDiagnostics(): void {
-  const helper = new DatabaseHelper();
+  const helper = DatabaseHelper.shared();
   window.veqStoreDiagnostics = {
     persistent: async () => (await helper.database()).persistent,
     metaInfo: async () =>

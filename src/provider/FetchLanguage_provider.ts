@@ -5,7 +5,7 @@ import { debugLog } from "../platform/log.ts";
 import { Authenticate } from "./Authenticate.ts";
 import { readRemote } from "./remoteContent.ts";
 
-type Store = Pick<DatabaseHelper, "insertUpdateTable">;
+type Store = Pick<DatabaseHelper, "insertUpdateTable" | "runStatement">;
 
 /** "Catalan (Valencian) " is read from lang/catalan. */
 export function languagePathName(language: string): string {
@@ -22,7 +22,7 @@ export class FetchLanguage {
     private readonly authenticate: Authenticate = new Authenticate(),
     store?: Store,
   ) {
-    this._databaseHelper = store ?? new DatabaseHelper();
+    this._databaseHelper = store ?? DatabaseHelper.shared();
   }
 
   get lsLanguage(): LanagueGoogle[] {
@@ -52,7 +52,13 @@ export class FetchLanguage {
 
   /** Stores the choice at once and downloads its meanings behind it; a failed download stores none. */
   async fetchAndSetLanguageWeb(choice: LanagueGoogle): Promise<void> {
-    const settingsStored = this.updateEnvDB(choice);
+    const settingsStored = this.updateEnvDB(choice).then(
+      () => true,
+      (error: unknown) => {
+        debugLog("The language choice was not stored", error);
+        return false;
+      },
+    );
     try {
       const reply = await readRemote(this.authenticate, ["lang", languagePathName(choice.language ?? "")]);
       if (reply === null) return;
@@ -60,12 +66,11 @@ export class FetchLanguage {
       for (const record of asObjectList(reply, "native meanings")) {
         meanings.set(textOf(record, "word") ?? "", textOf(record, "nativemeaning"));
       }
-      await settingsStored;
-      void this.updateDB(meanings);
+      if (await settingsStored) void this.updateDB(meanings);
     } catch (error) {
       debugLog("Native meanings could not be downloaded", choice.language, error);
     } finally {
-      await settingsStored.catch((error: unknown) => debugLog("The language choice was not stored", error));
+      await settingsStored;
     }
   }
 
@@ -77,10 +82,7 @@ export class FetchLanguage {
       ["insert into settings (env, value) values (?, ?)", ["language", choice.language ?? null]],
       ["insert into settings (env, value) values (?, ?)", ["shortlang", choice.shortlang ?? null]],
     ];
-    for (const [sql, params] of statements) {
-      if ((await this._databaseHelper.insertUpdateTable(sql, params)) === null)
-        throw new Error(`failed: ${sql}`);
-    }
+    for (const [sql, params] of statements) await this._databaseHelper.runStatement(sql, params);
   }
 
   /**

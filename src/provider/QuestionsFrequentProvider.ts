@@ -1,12 +1,13 @@
-import { countValue, DatabaseHelper } from "../helper/DatabaseHelper.ts";
+import { DatabaseHelper } from "../helper/DatabaseHelper.ts";
+import { countValue } from "../helper/storeValues.ts";
 import { QuestionsDump } from "../models/dbmodel/Questions.ts";
 import { asObjectList, textOf } from "../platform/json/jsonShape.ts";
 import { debugLog } from "../platform/log.ts";
+import { allRows } from "../platform/sqlite/batchRows.ts";
 import { placeholders } from "../platform/sqlite/chainedStatement.ts";
 import type { Statement } from "../platform/sqlite/types.ts";
 import { Authenticate } from "./Authenticate.ts";
 import { readRemote } from "./remoteContent.ts";
-import { requireBatchRows } from "./storeRows.ts";
 import { wordKey } from "../platform/wordKey.ts";
 
 /** What the practice builder needs of the frequent-question list. */
@@ -44,7 +45,7 @@ const INSERT_QUESTIONS =
 export class QuestionsFrequentProvider implements FrequentQuestionSource {
   constructor(
     private readonly authenticate: Authenticate = new Authenticate(),
-    private readonly databaseHelper: DatabaseHelper = new DatabaseHelper(),
+    private readonly databaseHelper: DatabaseHelper = DatabaseHelper.shared(),
   ) {}
 
   /** Makes sure the tables exist and starts the four downloads side by side when the list is empty. */
@@ -61,10 +62,8 @@ export class QuestionsFrequentProvider implements FrequentQuestionSource {
   /** Creates the two frequent tables on a store that lacks them; a failure ends it. */
   async patchDB(): Promise<void> {
     for (const { count, create } of TABLES) {
-      if (((await this.databaseHelper.getCount(count)) ?? 0) <= 0) {
-        const done = await this.databaseHelper.insertUpdateTable(create);
-        if (done === null) throw new Error(`Could not create a frequent table: ${create}`);
-      }
+      if (((await this.databaseHelper.getCount(count)) ?? 0) <= 0)
+        await this.databaseHelper.runStatement(create);
     }
   }
 
@@ -110,7 +109,8 @@ export class QuestionsFrequentProvider implements FrequentQuestionSource {
       sql: `select count(1) from frequentwordStatus where lower(word) in (${placeholders(keys)}) and status = ?`,
       params: [...keys, status],
     });
-    const counts = await requireBatchRows(this.databaseHelper, [counting(1), counting(0)]);
+    const statements = [counting(1), counting(0)];
+    const counts = allRows(statements, await this.databaseHelper.runBatch(statements));
     const [success, wrong] = counts.map((rows) => countValue(rows) ?? 0);
     return { success, wrong, notattempt: words.length - success - wrong };
   }

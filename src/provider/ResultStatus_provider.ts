@@ -5,9 +5,9 @@ import type { Dashboard, DashboardDetails } from "../models/screenmodels/Dashboa
 import { ResultStatus } from "../models/screenmodels/ResultStatus.ts";
 import { debugLog } from "../platform/log.ts";
 import type { Notifier } from "../platform/notifier.ts";
+import { allRows } from "../platform/sqlite/batchRows.ts";
 import type { SqlValue } from "../platform/sqlite/types.ts";
 import { DASHBOARD_TABLES, lsFetchData } from "./dashboardFigures.ts";
-import { requireBatchRows, requireRows } from "./storeRows.ts";
 import { wordKey } from "../platform/wordKey.ts";
 
 export const NOT_SAVED_STORAGE_FULL = "Could not save: the browser's storage is full";
@@ -50,7 +50,7 @@ function oneMore(count: number): number {
  */
 export class ResultStatusProvider {
   private _mapResultStatus = new Map<string, ResultStatus>();
-  private readonly _databaseHelper = new DatabaseHelper();
+  private readonly _databaseHelper = DatabaseHelper.shared();
   // One message per run of refused writes: an answer writes twice, and the learner needs telling once.
   private _hasToldNotSaved = false;
   private _lsDashboard: Dashboard[] = [];
@@ -76,7 +76,7 @@ export class ResultStatusProvider {
   }
 
   async fetchResultStatusDB(): Promise<ResultStatus[]> {
-    const rows = await requireRows(this._databaseHelper, "select * from ResultStatus order by word");
+    const rows = await this._databaseHelper.runStatement("select * from ResultStatus order by word");
     return rows.map((row) => ResultStatus.fromMapObject(row));
   }
 
@@ -147,6 +147,7 @@ export class ResultStatusProvider {
       ]);
       return true;
     } catch (error) {
+      debugLog("Progress write failed", SAVE_RESULT_STATUS, error);
       this._tellNotSaved(error);
       await this._restoreFromStore(record);
       return false;
@@ -161,7 +162,10 @@ export class ResultStatusProvider {
 
   /** Starts the statement and does not wait for it; a refused write is told to the learner. */
   async updateData(statement: string, params: readonly SqlValue[] = []): Promise<void> {
-    this._write(statement, params).catch((error: unknown) => this._tellNotSaved(error));
+    this._write(statement, params).catch((error: unknown) => {
+      debugLog("Progress write failed", statement, error);
+      this._tellNotSaved(error);
+    });
   }
 
   findData(statement: string, params: readonly SqlValue[] = []): Promise<number> {
@@ -180,12 +184,10 @@ export class ResultStatusProvider {
   async lsFetchData(): Promise<void> {
     this._lsDashboard = [];
     const figures = await lsFetchData({
-      rows: (statements) =>
-        requireBatchRows(
-          this._databaseHelper,
-          statements.map((sql) => ({ sql })),
-          DASHBOARD_TABLES,
-        ),
+      rows: async (texts) => {
+        const statements = texts.map((sql) => ({ sql }));
+        return allRows(statements, await this._databaseHelper.runBatch(statements, DASHBOARD_TABLES));
+      },
     });
     this._lsDashboard = figures.lsDashboard;
     this._lsDashboardDetails = figures.lsDashboardDetails;
@@ -203,10 +205,9 @@ export class ResultStatusProvider {
       if (await this._databaseHelper.filesVanished()) throw new StorageCleared("the store's files are gone");
       this._hasToldNotSaved = false;
     } catch (error) {
-      debugLog("Progress write failed", statement, error);
       // A write into files that were taken away may fail outright; the cause is then the clearing.
       if (!(error instanceof StorageCleared) && (await this._databaseHelper.filesVanished()))
-        throw new StorageCleared("the store's files are gone");
+        throw new StorageCleared("the store's files are gone", { cause: error });
       throw error;
     }
   }
@@ -221,7 +222,7 @@ export class ResultStatusProvider {
   private async _restoreFromStore(record: ResultStatus): Promise<void> {
     const key = wordKey(record.word);
     try {
-      const [row] = await requireRows(this._databaseHelper, "select * from ResultStatus where word = ?", [
+      const [row] = await this._databaseHelper.runStatement("select * from ResultStatus where word = ?", [
         key,
       ]);
       const stored = row ? ResultStatus.fromMapObject(row) : new ResultStatus(key);

@@ -42,7 +42,7 @@ export class UtilityService {
     translator,
     translateAddress = configuredTranslateAddress,
   }: UtilityServiceLayers = {}) {
-    this._store = store ?? new DatabaseHelper();
+    this._store = store ?? DatabaseHelper.shared();
     this._translator = translator ?? createHttpTranslation(translateAddress);
   }
 

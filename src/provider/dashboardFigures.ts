@@ -1,4 +1,4 @@
-import { colValue } from "../helper/DatabaseHelper.ts";
+import { colValue } from "../helper/storeValues.ts";
 import type { DataSetTable } from "../helper/dataSets.ts";
 import { Dashboard, DashboardDetails } from "../models/screenmodels/Dashboard.ts";
 import type { Row } from "../platform/sqlite/types.ts";

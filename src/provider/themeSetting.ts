@@ -1,4 +1,5 @@
 import { DatabaseHelper } from "../helper/DatabaseHelper.ts";
+import { debugLog } from "../platform/log.ts";
 
 export const THEME_CHOICES = ["system", "light", "dark"] as const;
 export type ThemeChoice = (typeof THEME_CHOICES)[number];
@@ -12,7 +13,7 @@ function isThemeChoice(value: unknown): value is ThemeChoice {
 }
 
 /** The stored choice; none, an unreadable store or a value this app does not know follow the system. */
-export async function readThemeChoice(store: Store = new DatabaseHelper()): Promise<ThemeChoice> {
+export async function readThemeChoice(store: Store = DatabaseHelper.shared()): Promise<ThemeChoice> {
   const rows = await store.insertUpdateTable("select value from settings where env = ?", [THEME_ENV]);
   const value = rows?.[0]?.value;
   return isThemeChoice(value) ? value : "system";
@@ -24,7 +25,7 @@ export async function readThemeChoice(store: Store = new DatabaseHelper()): Prom
  */
 export async function storeThemeChoice(
   choice: ThemeChoice,
-  store: Pick<DatabaseHelper, "database"> = new DatabaseHelper(),
+  store: Pick<DatabaseHelper, "database"> = DatabaseHelper.shared(),
 ): Promise<boolean> {
   try {
     await (
@@ -34,7 +35,8 @@ export async function storeThemeChoice(
       { sql: "insert into settings (env, value) values (?, ?)", params: [THEME_ENV, choice] },
     ]);
     return true;
-  } catch {
+  } catch (error) {
+    debugLog("The theme choice was not stored", error);
     return false;
   }
 }

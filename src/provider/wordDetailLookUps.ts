@@ -5,15 +5,8 @@ import { SynAnt } from "../models/dbmodel/SynAnt.ts";
 import type { Word } from "../models/dbmodel/Words.ts";
 import { DictWord } from "../models/screenmodels/WordDisplay.ts";
 import { debugLog } from "../platform/log.ts";
-import { placeholders, statementText } from "../platform/sqlite/chainedStatement.ts";
-import type {
-  BatchStatement,
-  ChainedStatement,
-  Row,
-  SqlValue,
-  Statement,
-  ValuesFrom,
-} from "../platform/sqlite/types.ts";
+import { placeholders } from "../platform/sqlite/chainedStatement.ts";
+import type { ChainedStatement, Row, SqlValue, Statement, ValuesFrom } from "../platform/sqlite/types.ts";
 import { wordKey } from "../platform/wordKey.ts";
 
 export const NATIVE_FAILURE = "Native meanings could not be read";
@@ -55,12 +48,6 @@ export const LOOK_UPS_AFTER_WORDS = {
   native: (at: number) => chainedLookUp("Language", "lower(word)", keysOf(at)),
   synAnt: (at: number) => chainedLookUp("synant", "wordid", idsOf(at)),
 };
-
-/** The rows of a statement that must succeed: the store's "no result" becomes a failure. */
-export function requireResult(statement: BatchStatement, rows: Row[] | null): Row[] {
-  if (!rows) throw new Error(`Statement gave no result: ${statementText(statement)}`);
-  return rows;
-}
 
 export function storedWord(word: Word): string {
   return word.word ?? "";

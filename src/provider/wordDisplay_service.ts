@@ -4,9 +4,16 @@ import { Word } from "../models/dbmodel/Words.ts";
 import { type DictWord, WordDisplay } from "../models/screenmodels/WordDisplay.ts";
 import { debugLog } from "../platform/log.ts";
 import { placeholders } from "../platform/sqlite/chainedStatement.ts";
-import type { BatchStatement, ChainedStatement, Row, SqlValue, Statement } from "../platform/sqlite/types.ts";
+import { rowsOf } from "../platform/sqlite/batchRows.ts";
+import type {
+  BatchOutcome,
+  BatchStatement,
+  ChainedStatement,
+  Row,
+  SqlValue,
+  Statement,
+} from "../platform/sqlite/types.ts";
 import { Authenticate } from "./Authenticate.ts";
-import { requireRows } from "./storeRows.ts";
 import {
   dictEntries,
   exampleEntries,
@@ -15,7 +22,6 @@ import {
   NATIVE_FAILURE,
   nativeEntryFinder,
   optionalEntries,
-  requireResult,
   storedWord,
   SYNANT_FAILURE,
   synAntEntryFinder,
@@ -39,7 +45,7 @@ function wordIds(words: readonly Word[]): number[] {
  */
 export class WordDisplayProvider {
   private _lsWordDisplay: WordDisplay[] = [];
-  private readonly _databaseHelper = new DatabaseHelper();
+  private readonly _databaseHelper = DatabaseHelper.shared();
 
   get lsWordDisplay(): WordDisplay[] {
     return [...this._lsWordDisplay];
@@ -48,16 +54,18 @@ export class WordDisplayProvider {
   async fetchAndSetWordInfo(ids: readonly number[]): Promise<void> {
     try {
       this._lsWordDisplay = await this._getWordInfoList(ids);
-    } catch {
+    } catch (error) {
       // the previous records stay on show
+      debugLog("Word details could not be assembled", error);
     }
   }
 
   async fetchAndSetWordInfoWords(words: readonly string[]): Promise<void> {
     try {
       this._lsWordDisplay = await this._getWordInfoListWords(words);
-    } catch {
+    } catch (error) {
       // the previous records stay on show
+      debugLog("Word details could not be assembled", error);
     }
   }
 
@@ -85,7 +93,7 @@ export class WordDisplayProvider {
   /** One word from the store, else from the remote word-details node; never fails. */
   async fetchAndSetWordInfoListWord(word: string): Promise<WordDisplay | undefined> {
     try {
-      const rows = await requireRows(this._databaseHelper, "select * from wordlist where lower(word) = ?", [
+      const rows = await this._databaseHelper.runStatement("select * from wordlist where lower(word) = ?", [
         word,
       ]);
       debugLog(`${rows.length} stored rows for "${word}"`);
@@ -95,7 +103,8 @@ export class WordDisplayProvider {
       }
       const [first] = await this._assemble([word], wordIds(words.slice(0, 1)), words);
       return first;
-    } catch {
+    } catch (error) {
+      debugLog("The word could not be looked up", word, error);
       return undefined;
     }
   }
@@ -133,12 +142,11 @@ export class WordDisplayProvider {
       LOOK_UPS_AFTER_WORDS.native(at),
       synAnt,
     ];
-    const results = await this._databaseHelper.insertUpdateBatch([...leading, ...lookUps]);
-    leading.forEach((statement, i) => requireResult(statement, results[i]));
-    const words = results[at]!.map((row) => Word.fromMapObject(row));
-    const lookUpRows = results.slice(leading.length);
+    const outcomes = await this._databaseHelper.runBatch([...leading, ...lookUps]);
+    const wordRows = leading.map((statement, i) => rowsOf(statement, outcomes[i]))[at];
+    const words = wordRows.map((row) => Word.fromMapObject(row));
     if (words.length === 0) throw new Error(noneFound);
-    return this._fromLookUps(words, lookUps, lookUpRows);
+    return this._fromLookUps(words, lookUps, outcomes.slice(leading.length));
   }
 
   async getWordDict(keys: readonly string[], words: readonly Word[]): Promise<Map<string, DictWord[]>> {
@@ -190,17 +198,17 @@ export class WordDisplayProvider {
       LOOK_UPS.native(keys),
       LOOK_UPS.synAnt(ids),
     ];
-    return this._fromLookUps(words, statements, await this._databaseHelper.insertUpdateBatch(statements));
+    return this._fromLookUps(words, statements, await this._databaseHelper.runBatch(statements));
   }
 
   /** Each look-up's result is read exactly as its own look-up reads it, failures included. */
   private async _fromLookUps(
     words: readonly Word[],
     statements: readonly BatchStatement[],
-    results: readonly (Row[] | null)[],
+    outcomes: readonly BatchOutcome[],
   ): Promise<WordDisplay[]> {
-    const [dictRows, exampleRows, nativeRows, synAntRows] = results.map(
-      (rows, i) => () => requireResult(statements[i], rows),
+    const [dictRows, exampleRows, nativeRows, synAntRows] = outcomes.map(
+      (outcome, i) => () => rowsOf(statements[i], outcome),
     );
     const dict = dictEntries(words, dictRows());
     const examples = exampleEntries(words, exampleRows());
@@ -210,7 +218,7 @@ export class WordDisplayProvider {
   }
 
   private async _read(statement: Statement): Promise<Row[]> {
-    return requireRows(this._databaseHelper, statement.sql, statement.params);
+    return this._databaseHelper.runStatement(statement.sql, statement.params);
   }
 
   private _wordsStatement(condition: string, values: readonly SqlValue[]): Statement {

@@ -48,7 +48,7 @@ function categoryWordIds(category: Category): number[] {
 
 export class WordListProvider {
   private _wordList: WordList[] = [];
-  private readonly _databaseHelper = new DatabaseHelper();
+  private readonly _databaseHelper = DatabaseHelper.shared();
 
   get wordList(): WordList[] {
     return [...this._wordList];
@@ -98,13 +98,7 @@ export class WordListProvider {
   }
 
   /** Without named tables the read waits for every data set: a caller's statement may read any. */
-  private async _rows(
-    statement: string,
-    params: readonly SqlValue[] = [],
-    tables?: readonly DataSetTable[],
-  ): Promise<Row[]> {
-    const rows = await this._databaseHelper.insertUpdateTable(statement, params, tables);
-    if (!rows) throw new Error("The word list statement failed");
-    return rows;
+  private _rows(statement: string, params: readonly SqlValue[] = [], tables?: readonly DataSetTable[]) {
+    return this._databaseHelper.runStatement(statement, params, tables);
   }
 }

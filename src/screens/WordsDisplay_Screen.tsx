@@ -1,10 +1,11 @@
 import { Box, ButtonBase, CircularProgress } from "@mui/material";
 import { green } from "@mui/material/colors";
 import type { EmblaOptionsType } from "embla-carousel";
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useReducer, useState } from "react";
 import { FilterDataOptions, FilterOptionsGame, FilterPractice } from "../models/enum/enums.ts";
 import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
 import { useResultStatusProvider } from "../hooks/AppServices.tsx";
+import { useLoadOnce } from "../hooks/useLoadOnce.ts";
 import { GlobalFunction } from "../provider/GlobalFunction.ts";
 import { useRouteArgument, useRouteNavigation } from "../navigation/routeArguments.tsx";
 import { WordDisplayProvider } from "../provider/wordDisplay_service.ts";
@@ -62,43 +63,29 @@ export function WordsDisplayScreen() {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const pagerControl = usePager((index) => setTitle(titleOf(lsWordDisplay[index])), PAGER_OPTIONS);
   const pager = pagerControl.api;
-  const isShown = useRef(false);
-  const isLoadStarted = useRef(false);
 
-  useEffect(() => {
-    async function load() {
-      performance.mark(WORD_DETAILS_ASSEMBLY_MARK);
-      try {
-        if (!resultStatusProvider.isThereData) await resultStatusProvider.getResultStatus();
-      } catch (error) {
-        // Without the favourite flags the star would lie, so no page is shown.
-        debugLog("WordsDisplayScreen: progress could not be read", error);
-        if (isShown.current) setIsFailed(true);
-        return;
-      }
-      await provider.fetchAndSetWordInfo(lsWordId);
-      const records = provider.lsWordDisplay;
-      if (!isShown.current) return;
-      if (records.length === 0) {
-        setIsFailed(true);
-        return;
-      }
-      setLsWordDisplay(records);
-      setTitle(titleOf(records[0]));
-      setIsInit(false);
+  const isShown = useLoadOnce(async (stillShown) => {
+    showHint(HINT);
+    performance.mark(WORD_DETAILS_ASSEMBLY_MARK);
+    try {
+      if (!resultStatusProvider.isThereData) await resultStatusProvider.getResultStatus();
+    } catch (error) {
+      // Without the favourite flags the star would lie, so no page is shown.
+      debugLog("WordsDisplayScreen: progress could not be read", error);
+      if (stillShown()) setIsFailed(true);
+      return;
     }
-
-    isShown.current = true;
-    // Development checks run effects twice on one screen; it still loads and greets once.
-    if (!isLoadStarted.current) {
-      isLoadStarted.current = true;
-      showHint(HINT);
-      void load();
+    await provider.fetchAndSetWordInfo(lsWordId);
+    const records = provider.lsWordDisplay;
+    if (!stillShown()) return;
+    if (records.length === 0) {
+      setIsFailed(true);
+      return;
     }
-    return () => {
-      isShown.current = false;
-    };
-  }, [provider, resultStatusProvider, lsWordId]);
+    setLsWordDisplay(records);
+    setTitle(titleOf(records[0]));
+    setIsInit(false);
+  });
 
   function chooseGame(game: FilterOptionsGame) {
     const args: ArgumentMap = new Map();
@@ -116,7 +103,7 @@ export function WordsDisplayScreen() {
     rebuild();
     // A refused write has put the stored flag back into the record; the star shows it again.
     const saved = await resultStatusProvider.updateDB(record);
-    if (!saved && isShown.current) rebuild();
+    if (!saved && isShown()) rebuild();
   }
 
   // Tabbing into the next word's page scrolls it into view by itself; the pager is told, so that the

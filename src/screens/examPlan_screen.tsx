@@ -13,7 +13,8 @@ import {
   TextField,
   Typography,
 } from "@mui/material";
-import { Suspense, useEffect, useState } from "react";
+import { Suspense, useState } from "react";
+import { useLoadOnce } from "../hooks/useLoadOnce.ts";
 import { debugLog } from "../platform/log.ts";
 import { dailyCapacity, daysToExam, type ExamPlan, type PlanScope } from "../provider/schedule/examPlan.ts";
 import { forecastStart } from "../provider/schedule/forecast.ts";
@@ -68,23 +69,17 @@ export function ExamPlanScreen() {
   const [message, setMessage] = useState("");
   const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
-    let isShown = true;
-    void (async () => {
-      try {
-        const [plan, topicNames] = await Promise.all([schedule.readPlan(), schedule.store.readTopics()]);
-        if (!isShown) return;
-        setTopics(topicNames);
-        setDraft((current) => current ?? plan ?? defaultPlan(schedule.clock.now()));
-      } catch (error) {
-        debugLog("The exam plan could not be read", error);
-        if (isShown) setFailed(true);
-      }
-    })();
-    return () => {
-      isShown = false;
-    };
-  }, [schedule]);
+  useLoadOnce(async (isShown) => {
+    try {
+      const [plan, topicNames] = await Promise.all([schedule.readPlan(), schedule.store.readTopics()]);
+      if (!isShown()) return;
+      setTopics(topicNames);
+      setDraft((current) => current ?? plan ?? defaultPlan(schedule.clock.now()));
+    } catch (error) {
+      debugLog("The exam plan could not be read", error);
+      if (isShown()) setFailed(true);
+    }
+  });
 
   async function save() {
     if (!draft) return;

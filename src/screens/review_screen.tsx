@@ -4,6 +4,7 @@ import { FilterDataOptions, FilterOptionsGame, FilterPractice } from "../models/
 import { debugLog } from "../platform/log.ts";
 import { newSecureRandom } from "../platform/random/index.ts";
 import { useResultStatusProvider } from "../hooks/AppServices.tsx";
+import { useLoadOnce } from "../hooks/useLoadOnce.ts";
 import { useRouteNavigation } from "../navigation/routeArguments.tsx";
 import { ReviewRound } from "../provider/schedule/ReviewRound.ts";
 import { useReviewSchedule } from "../provider/schedule/ScheduleContext.ts";
@@ -20,28 +21,18 @@ type Load = { state: "loading" } | { state: "failed" } | { state: "ready"; round
 export function ReviewScreen() {
   const schedule = useReviewSchedule();
   const [load, setLoad] = useState<Load>({ state: "loading" });
-  const isLoadStarted = useRef(false);
 
-  useEffect(() => {
-    let isShown = true;
-    if (!isLoadStarted.current) {
-      isLoadStarted.current = true;
-      void (async () => {
-        try {
-          const words = await schedule.sessionWords();
-          const material = await readSessionMaterial(words.map((entry) => entry.word));
-          const weak = new Set(words.filter((entry) => entry.weak).map((entry) => entry.word));
-          if (isShown) setLoad({ state: "ready", round: new ReviewRound(material, weak, newSecureRandom()) });
-        } catch (error) {
-          debugLog("The review session could not be built", error);
-          if (isShown) setLoad({ state: "failed" });
-        }
-      })();
+  useLoadOnce(async (isShown) => {
+    try {
+      const words = await schedule.sessionWords();
+      const material = await readSessionMaterial(words.map((entry) => entry.word));
+      const weak = new Set(words.filter((entry) => entry.weak).map((entry) => entry.word));
+      if (isShown()) setLoad({ state: "ready", round: new ReviewRound(material, weak, newSecureRandom()) });
+    } catch (error) {
+      debugLog("The review session could not be built", error);
+      if (isShown()) setLoad({ state: "failed" });
     }
-    return () => {
-      isShown = false;
-    };
-  }, [schedule]);
+  });
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>

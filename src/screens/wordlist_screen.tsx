@@ -14,6 +14,7 @@ import { horzintolWordList } from "../models/constvalue/constvalues.ts";
 import { FilterDataOptions, FilterOptionsGame, FilterPractice } from "../models/enum/enums.ts";
 import type { WordList } from "../models/screenmodels/WordList.ts";
 import { useDataArgumentsService } from "../hooks/AppServices.tsx";
+import { useLoadOnce } from "../hooks/useLoadOnce.ts";
 import { GlobalFunction } from "../provider/GlobalFunction.ts";
 import { useRouteNavigation } from "../navigation/routeArguments.tsx";
 import { WordListProvider } from "../provider/wordList_provider.ts";
@@ -82,15 +83,8 @@ export function WordListScreen() {
   const [lsWordList, setLsWordList] = useState<WordList[]>([]);
   const strip = useRef<HTMLDivElement>(null);
   const stopStripScroll = useRef<() => void>(() => undefined);
-  const isShown = useRef(false);
 
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-      stopStripScroll.current();
-    };
-  }, []);
+  useEffect(() => () => stopStripScroll.current(), []);
 
   // A failed fetch shows the earlier rows; with none to show, the learner is told instead of a bare caption.
   function showFetched(worked: boolean) {
@@ -99,20 +93,16 @@ export function WordListScreen() {
     setIsFailed(!worked && rows.length === 0);
   }
 
-  useEffect(() => {
-    if (!isInit) return;
-    void provider.fetchAndSetWordList({ wordOption: horzintolWordList[0] }).then((worked) => {
-      if (!isShown.current) return;
-      showFetched(worked);
-      setIsInit(false);
-    });
-    // showFetched only reads the provider, which never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isInit, provider]);
+  const isShown = useLoadOnce(async (stillShown) => {
+    const worked = await provider.fetchAndSetWordList({ wordOption: horzintolWordList[0] });
+    if (!stillShown()) return;
+    showFetched(worked);
+    setIsInit(false);
+  });
 
   async function fetchData(index: number) {
     const worked = await provider.fetchAndSetWordList({ wordOption: horzintolWordList[index] });
-    if (!isShown.current) return;
+    if (!isShown()) return;
     showFetched(worked);
     setShownIndex(index);
     setIsLoading(false);

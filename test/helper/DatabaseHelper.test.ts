@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { DatabaseHelper } from "../../src/helper/DatabaseHelper.ts";
 import { databasePath } from "../../src/helper/schema.ts";
 import { openTestStore, NO_DATA, type DataSetTexts } from "../support/db.ts";
@@ -100,6 +100,12 @@ describe("opening a new database", () => {
     expect(a).toBe(b);
   });
 
+  it("is the object that DatabaseHelper.shared names, before and after a construction", async () => {
+    const { helper } = await openTestStore(NO_DATA);
+    expect(DatabaseHelper.shared()).toBe(helper);
+    expect(new DatabaseHelper()).toBe(DatabaseHelper.shared());
+  });
+
   it("keeps the database file beside the documents directory", () => {
     expect(databasePath("/x/docs")).toBe("/x/docsvocabulary.db");
   });
@@ -156,6 +162,32 @@ describe("statement operations", () => {
     await expect(
       helper.insertUpdateTable("select value from settings where env = ?", ["language"]),
     ).resolves.toEqual([{ value: "hi" }]);
+  });
+
+  it("runStatement hands a rejected statement to its caller unlogged; insertUpdateTable logs it once", async () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const { helper } = await openTestStore(NO_DATA);
+    await expect(helper.runStatement("select * from nosuchtable")).rejects.toThrow(/no such table/);
+    expect(debug).not.toHaveBeenCalled();
+    await expect(helper.insertUpdateTable("select * from nosuchtable")).resolves.toBeNull();
+    expect(debug.mock.calls).toEqual([["Statement failed", "select * from nosuchtable", expect.anything()]]);
+    debug.mockRestore();
+  });
+
+  it("a store that cannot be opened fails runStatement and runBatch, and gives null as insertUpdateTable", async () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    DatabaseHelper.configureBackend({
+      documentsDirectory: () => "/test/documents",
+      openEngine: () => Promise.reject(new Error("storage refused")),
+      loadDataSet: () => Promise.resolve("[]"),
+      now: () => new Date(),
+    });
+    const helper = DatabaseHelper.shared();
+    await expect(helper.runStatement("select 1")).rejects.toThrow("storage refused");
+    await expect(helper.runBatch([{ sql: "select 1" }])).rejects.toThrow("storage refused");
+    await expect(helper.insertUpdateTable("select 1")).resolves.toBeNull();
+    expect(debug).toHaveBeenCalledTimes(1);
+    debug.mockRestore();
   });
 
   it.each([

@@ -162,6 +162,19 @@ describe("failures", () => {
     await fetch(provider);
     expect(wordsOf(provider)).toEqual(["zealous"]);
   });
+
+  it.each([
+    ["fetchAndSetWordInfo", (p: WordDisplayProvider) => p.fetchAndSetWordInfo([1])],
+    ["fetchAndSetWordInfoWords", (p: WordDisplayProvider) => p.fetchAndSetWordInfoWords(["abate"])],
+  ] as const)("%s logs a failed store read once, naming the statement", async (_case, fetch) => {
+    const { provider, helper } = await providerOver();
+    await helper.insertUpdateTable("drop table dict");
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    await fetch(provider);
+    expect(debug).toHaveBeenCalledTimes(1);
+    expect(String(debug.mock.calls[0][1])).toMatch(/select \* from dict.*no such table: dict/);
+    debug.mockRestore();
+  });
 });
 
 describe("assembly by words", () => {

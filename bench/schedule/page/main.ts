@@ -27,7 +27,7 @@ const SESSIONS = 20;
 
 async function run(): Promise<ScheduleTimings> {
   configureBrowserStore(consoleNotifier);
-  const rows = await new DatabaseHelper().insertUpdateTable(
+  const rows = await DatabaseHelper.shared().insertUpdateTable(
     "select lower(trim(word)) word from wordlist order by wordid limit ?",
     [ANSWERS],
   );

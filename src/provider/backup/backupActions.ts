@@ -26,7 +26,7 @@ export async function backUpProgress(
   now = new Date(),
 ): Promise<void> {
   try {
-    const file = await createBackup(new DatabaseHelper(), now);
+    const file = await createBackup(DatabaseHelper.shared(), now);
     await files.save(backupFileName(now), JSON.stringify(file, null, 1), "application/json");
     notifier.tell(`Backup saved: progress of ${words(file.records.resultStatus.length)}`);
   } catch (error) {
@@ -65,7 +65,7 @@ export async function restoreProgress(
   const text = await files.pick("application/json,.json");
   if (text === null) return;
   try {
-    const outcome = await restoreBackup(new DatabaseHelper(), text, languages);
+    const outcome = await restoreBackup(DatabaseHelper.shared(), text, languages);
     if (!outcome.ok) {
       notifier.tell(outcome.message);
       return;

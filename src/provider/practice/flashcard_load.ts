@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
+import { useLoadOnce } from "../../hooks/useLoadOnce.ts";
 import { FilterPractice } from "../../models/enum/enums.ts";
 import type { WordDisplay } from "../../models/screenmodels/WordDisplay.ts";
 import { debugLog } from "../../platform/log.ts";
@@ -45,39 +46,25 @@ export function useFlashCardSet(
   const [loadState, setLoadState] = useState(LoadState.loading);
   const [lsWordDisplay, setLsWordDisplay] = useState<WordDisplay[]>([]);
   const [pools, setPools] = useState<FlashCardPools | undefined>(undefined);
-  const isShown = useRef(false);
-  const isLoadStarted = useRef(false);
 
-  useEffect(() => {
-    async function load() {
-      dataArgumentsService.reset();
-      try {
-        const details = await detailsOfSet(argument);
-        if (!resultStatusProvider.isThereData) await resultStatusProvider.getResultStatus();
-        const progress = resultStatusProvider.mapResultStatus;
-        const words = details.map((record) => wordKey(record.word ?? ""));
-        const sorted = new FlashCardPools(words, (word) => progress.get(word)?.flash);
-        sorted.draw();
-        if (!isShown.current) return;
-        setLsWordDisplay(details);
-        setPools(sorted);
-        setLoadState(LoadState.ready);
-      } catch (error) {
-        debugLog("FlashCardScreen: the set could not be prepared", error);
-        if (isShown.current) setLoadState(LoadState.failed);
-      }
+  useLoadOnce(async (isShown) => {
+    dataArgumentsService.reset();
+    try {
+      const details = await detailsOfSet(argument);
+      if (!resultStatusProvider.isThereData) await resultStatusProvider.getResultStatus();
+      const progress = resultStatusProvider.mapResultStatus;
+      const words = details.map((record) => wordKey(record.word ?? ""));
+      const sorted = new FlashCardPools(words, (word) => progress.get(word)?.flash);
+      sorted.draw();
+      if (!isShown()) return;
+      setLsWordDisplay(details);
+      setPools(sorted);
+      setLoadState(LoadState.ready);
+    } catch (error) {
+      debugLog("FlashCardScreen: the set could not be prepared", error);
+      if (isShown()) setLoadState(LoadState.failed);
     }
-
-    isShown.current = true;
-    // Development checks run effects twice on one screen; it still loads once.
-    if (!isLoadStarted.current) {
-      isLoadStarted.current = true;
-      void load();
-    }
-    return () => {
-      isShown.current = false;
-    };
-  }, [argument, resultStatusProvider, dataArgumentsService]);
+  });
 
   return { loadState, lsWordDisplay, pools };
 }

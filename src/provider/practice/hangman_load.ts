@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
+import { useLoadOnce } from "../../hooks/useLoadOnce.ts";
 import type { Practice } from "../../models/screenmodels/practice.ts";
 import { Result } from "../../models/screenmodels/result.ts";
 import type { PracticeWordMeaning } from "../../models/screenmodels/practiceWordMeaning.ts";
@@ -35,42 +36,28 @@ export function useHangmanMaterial(
   createOrientationLock: () => ScreenOrientationLock,
 ): HangmanLoad {
   const [load, setLoad] = useState<HangmanLoad>({ state: "loading" });
-  const isShown = useRef(false);
-  const isLoadStarted = useRef(false);
   const [orientation] = useState(createOrientationLock);
 
-  useEffect(() => {
-    async function prepare() {
-      try {
-        const provider = new PracticeProvider();
-        await provider.fetchAndSetData(argument);
-        if (!resultStatusProvider.isThereData) await resultStatusProvider.getResultStatus();
-        if (!isShown.current) return;
-        const questions = (provider.lsPractice ?? []).filter(hasLetterToGuess);
-        setLoad({
-          state: "ready",
-          questions,
-          results: questions.map((question) => new Result(question.question, question.correctanswer)),
-          lsWordDisplay: provider.lsWordDisplay ?? [],
-          lsPracticeWordMeaning: provider.lsPracticeWordMeaning,
-        });
-        void orientation.lockPortrait();
-      } catch (error) {
-        debugLog("HangmanScreen: the questions could not be built", error);
-        if (isShown.current) setLoad({ state: "failed" });
-      }
+  useLoadOnce(async (isShown) => {
+    try {
+      const provider = new PracticeProvider();
+      await provider.fetchAndSetData(argument);
+      if (!resultStatusProvider.isThereData) await resultStatusProvider.getResultStatus();
+      if (!isShown()) return;
+      const questions = (provider.lsPractice ?? []).filter(hasLetterToGuess);
+      setLoad({
+        state: "ready",
+        questions,
+        results: questions.map((question) => new Result(question.question, question.correctanswer)),
+        lsWordDisplay: provider.lsWordDisplay ?? [],
+        lsPracticeWordMeaning: provider.lsPracticeWordMeaning,
+      });
+      void orientation.lockPortrait();
+    } catch (error) {
+      debugLog("HangmanScreen: the questions could not be built", error);
+      if (isShown()) setLoad({ state: "failed" });
     }
-
-    isShown.current = true;
-    // Development checks run effects twice on one screen; it still builds its questions once.
-    if (!isLoadStarted.current) {
-      isLoadStarted.current = true;
-      void prepare();
-    }
-    return () => {
-      isShown.current = false;
-    };
-  }, [argument, resultStatusProvider, orientation]);
+  });
 
   useEffect(() => () => orientation.unlock(), [orientation]);
 

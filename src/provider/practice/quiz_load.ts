@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
+import { useLoadOnce } from "../../hooks/useLoadOnce.ts";
 import type { PracticeWordMeaning } from "../../models/screenmodels/practiceWordMeaning.ts";
 import type { WordDisplay } from "../../models/screenmodels/WordDisplay.ts";
 import { debugLog } from "../../platform/log.ts";
@@ -20,36 +21,24 @@ export type QuizLoad =
 /** Builds the questions once per screen; results that arrive after the screen is gone are dropped. */
 export function useQuizLoad(argument: ArgumentMap, resultStatusProvider: ResultStatusProvider): QuizLoad {
   const [load, setLoad] = useState<QuizLoad>({ state: "loading" });
-  const isLoadStarted = useRef(false);
-  const isShown = useRef(false);
 
-  useEffect(() => {
-    isShown.current = true;
-    // Development checks run effects twice on one screen; the questions are still built once.
-    if (!isLoadStarted.current) {
-      isLoadStarted.current = true;
-      void (async () => {
-        try {
-          if (!resultStatusProvider.isThereData) await resultStatusProvider.getResultStatus();
-          const provider = new PracticeProvider();
-          await provider.fetchAndSetData(argument);
-          if (!isShown.current) return;
-          setLoad({
-            state: "ready",
-            round: new QuizRound(provider.lsPractice ?? []),
-            lsWordDisplay: provider.lsWordDisplay ?? [],
-            lsPracticeWordMeaning: provider.lsPracticeWordMeaning,
-          });
-        } catch (error) {
-          debugLog("Quiz questions could not be built", error);
-          if (isShown.current) setLoad({ state: "failed" });
-        }
-      })();
+  useLoadOnce(async (isShown) => {
+    try {
+      if (!resultStatusProvider.isThereData) await resultStatusProvider.getResultStatus();
+      const provider = new PracticeProvider();
+      await provider.fetchAndSetData(argument);
+      if (!isShown()) return;
+      setLoad({
+        state: "ready",
+        round: new QuizRound(provider.lsPractice ?? []),
+        lsWordDisplay: provider.lsWordDisplay ?? [],
+        lsPracticeWordMeaning: provider.lsPracticeWordMeaning,
+      });
+    } catch (error) {
+      debugLog("Quiz questions could not be built", error);
+      if (isShown()) setLoad({ state: "failed" });
     }
-    return () => {
-      isShown.current = false;
-    };
-  }, [argument, resultStatusProvider]);
+  });
 
   return load;
 }

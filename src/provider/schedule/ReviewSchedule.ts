@@ -28,7 +28,7 @@ export interface ScheduleSnapshot {
  */
 export class ReviewSchedule {
   private _queue: Promise<unknown> = Promise.resolve();
-  private readonly _helper = new DatabaseHelper();
+  private readonly _helper = DatabaseHelper.shared();
 
   constructor(
     readonly clock: Clock = systemClock,

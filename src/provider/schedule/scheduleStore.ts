@@ -1,7 +1,6 @@
 import { DatabaseHelper } from "../../helper/DatabaseHelper.ts";
 import type { Row } from "../../platform/sqlite/types.ts";
 import { LEVELS } from "../dashboardFigures.ts";
-import { requireRows } from "../storeRows.ts";
 import { wordKey } from "../../platform/wordKey.ts";
 import type { ExamPlan } from "./examPlan.ts";
 import { memoryFromRow, rowFromMemory, type ScheduleRow, type WordMemory } from "./memoryCard.ts";
@@ -45,15 +44,15 @@ export const LEVEL_NAMES = LEVELS.map((level) => level.topics);
 
 /** The table reviewSchedule and the plan, read and written for the scheduler. */
 export class ScheduleStore {
-  private readonly _helper = new DatabaseHelper();
+  private readonly _helper = DatabaseHelper.shared();
 
   async readMemories(): Promise<WordMemory[]> {
-    const rows = await requireRows(this._helper, "select * from reviewSchedule");
+    const rows = await this._helper.runStatement("select * from reviewSchedule");
     return rows.map((row) => memoryFromRow(row as unknown as ScheduleRow));
   }
 
   async readMemory(word: string): Promise<WordMemory | undefined> {
-    const [row] = await requireRows(this._helper, "select * from reviewSchedule where word = ?", [
+    const [row] = await this._helper.runStatement("select * from reviewSchedule where word = ?", [
       wordKey(word),
     ]);
     return row ? memoryFromRow(row as unknown as ScheduleRow) : undefined;
@@ -62,8 +61,7 @@ export class ScheduleStore {
   /** Hands a refused write on to the caller. */
   async saveMemory(memory: WordMemory): Promise<void> {
     const row = rowFromMemory(memory);
-    const db = await this._helper.database();
-    await db.exec(SAVE_MEMORY, [
+    await this._helper.runStatement(SAVE_MEMORY, [
       row.word,
       row.due,
       row.stability,
@@ -79,7 +77,7 @@ export class ScheduleStore {
   }
 
   async readPlan(): Promise<ExamPlan | undefined> {
-    const [row] = await requireRows(this._helper, "select * from examPlan where id = 1");
+    const [row] = await this._helper.runStatement("select * from examPlan where id = 1");
     if (!row) return undefined;
     return {
       examDate: String(row.examDate),
@@ -91,8 +89,7 @@ export class ScheduleStore {
   }
 
   async savePlan(plan: ExamPlan, now: Date): Promise<void> {
-    const db = await this._helper.database();
-    await db.exec(SAVE_PLAN, [
+    await this._helper.runStatement(SAVE_PLAN, [
       plan.examDate,
       plan.budgetKind,
       plan.budget,
@@ -105,17 +102,15 @@ export class ScheduleStore {
   /** Every catalogue word the plan covers, or all of them without a plan. */
   async readScopeWords(plan: ExamPlan | undefined): Promise<ScopeWord[]> {
     let rows: Row[];
-    if (!plan || plan.scope === "all") rows = await requireRows(this._helper, WORDS + ORDER);
+    if (!plan || plan.scope === "all") rows = await this._helper.runStatement(WORDS + ORDER);
     else if (plan.scope === "level")
-      rows = await requireRows(this._helper, `${WORDS} where ${levelCondition(plan.scopeValue)}${ORDER}`);
+      rows = await this._helper.runStatement(`${WORDS} where ${levelCondition(plan.scopeValue)}${ORDER}`);
     else if (plan.scope === "favourites")
-      rows = await requireRows(
-        this._helper,
+      rows = await this._helper.runStatement(
         `${WORDS} where lower(trim(w.word)) in (select lower(trim(word)) from resultStatus where isFav = 1)${ORDER}`,
       );
     else
-      rows = await requireRows(
-        this._helper,
+      rows = await this._helper.runStatement(
         `${WORDS} where exists (select 1 from category c where c.category = ? and ',' || c.words || ',' like '%,' || w.wordid || ',%')${ORDER}`,
         [plan.scopeValue],
       );
@@ -127,7 +122,7 @@ export class ScheduleStore {
   }
 
   async readTopics(): Promise<string[]> {
-    const rows = await requireRows(this._helper, "select category from category order by category");
+    const rows = await this._helper.runStatement("select category from category order by category");
     return rows.map((row) => String(row.category));
   }
 }

@@ -1,7 +1,7 @@
 import { DatabaseHelper } from "../../helper/DatabaseHelper.ts";
 import type { RandomSource } from "../../platform/random/types.ts";
 import { drawOptions } from "../practice/questionFrame.ts";
-import { requireBatchRows } from "../storeRows.ts";
+import { allRows } from "../../platform/sqlite/batchRows.ts";
 
 /** What a session asks about one word: a meaning of it, and three other words to choose among. */
 export interface SessionWord {
@@ -29,14 +29,12 @@ const OTHER_WORD_COUNT = 12;
 /** Reads the session's words in one request; a word without any definition is left out. */
 export async function readSessionMaterial(words: readonly string[]): Promise<SessionMaterial> {
   const list = JSON.stringify(words);
-  const [found, others] = await requireBatchRows(
-    new DatabaseHelper(),
-    [
-      { sql: DEFINITIONS, params: [list] },
-      { sql: OTHER_WORDS, params: [list, OTHER_WORD_COUNT] },
-    ],
-    ["wordlist", "dict"],
-  );
+  const statements = [
+    { sql: DEFINITIONS, params: [list] },
+    { sql: OTHER_WORDS, params: [list, OTHER_WORD_COUNT] },
+  ];
+  const outcomes = await DatabaseHelper.shared().runBatch(statements, ["wordlist", "dict"]);
+  const [found, others] = allRows(statements, outcomes);
   const byWord = new Map(found.map((row) => [String(row.word), row]));
   const material = words.flatMap((word) => {
     const row = byWord.get(word);

@@ -1,5 +1,4 @@
 import { DatabaseHelper } from "../../helper/DatabaseHelper.ts";
-import { requireRows } from "../storeRows.ts";
 import { WordSearchIndex, type SearchEntry } from "./wordSearchIndex.ts";
 
 let building: Promise<WordSearchIndex> | undefined;
@@ -15,9 +14,9 @@ function entriesOf(rows: readonly Record<string, unknown>[]): SearchEntry[] {
  * forgotten, so that the next search tries again.
  */
 export function carriedWordSearch(
-  databaseHelper: DatabaseHelper = new DatabaseHelper(),
+  databaseHelper: DatabaseHelper = DatabaseHelper.shared(),
 ): Promise<WordSearchIndex> {
-  building ??= requireRows(databaseHelper, "select wordid, word from wordlist").then(
+  building ??= databaseHelper.runStatement("select wordid, word from wordlist").then(
     (rows) => new WordSearchIndex(entriesOf(rows)).warmUp(),
     (error: unknown) => {
       building = undefined;

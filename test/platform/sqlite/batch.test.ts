@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it, vi } from "vitest";
 import { openNativeEngine } from "../../../bench/nativeEngine.ts";
+import { allRows } from "../../../src/platform/sqlite/batchRows.ts";
 import { openMemoryEngine } from "../../../src/platform/sqlite/memoryEngine.ts";
 import type { SqlEngine } from "../../../src/platform/sqlite/types.ts";
 import { NO_DATA, openTestStore } from "../../support/db.ts";
@@ -161,6 +162,29 @@ describe("insertUpdateBatch", () => {
     ]);
     expect(results).toEqual([[{ word: "abate" }], null, []]);
     expect(debug).toHaveBeenCalledWith("Statement failed", "select nothing from nowhere", expect.anything());
+    debug.mockRestore();
+  });
+});
+
+describe("runBatch", () => {
+  const statements = [
+    { sql: "select 1 as one" },
+    { sql: "select word from nowhere" },
+    { sql: "select word from elsewhere" },
+  ];
+
+  it("gives each statement's outcome unlogged; allRows fails on the first failed one, naming it", async () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const { helper } = await openTestStore(NO_DATA);
+    const outcomes = await helper.runBatch(statements);
+    expect(outcomes).toEqual([
+      { rows: [{ one: 1 }] },
+      { error: expect.stringMatching(/no such table: nowhere/) },
+      { error: expect.stringMatching(/no such table: elsewhere/) },
+    ]);
+    expect(() => allRows(statements, outcomes)).toThrow(/select word from nowhere: .*no such table: nowhere/);
+    expect(allRows(statements.slice(0, 1), outcomes.slice(0, 1))).toEqual([[{ one: 1 }]]);
+    expect(debug).not.toHaveBeenCalled();
     debug.mockRestore();
   });
 });
