@@ -15,7 +15,7 @@ import { FlashCardFlip } from "../widgets/FlashCardFlip.tsx";
 import { FlashFront } from "../widgets/FlashFront.tsx";
 import { FlashProgressBars } from "../widgets/FlashProgressBars.tsx";
 import { SaveMark, useSaveState } from "../widgets/SaveMark.tsx";
-import { LoadState, useFlashCardSet } from "../provider/practice/flashcard_load.ts";
+import { LoadState, useFlashCardSet } from "../hooks/flashcard_load.ts";
 
 function detailsOf(records: readonly WordDisplay[], word: string): WordDisplay | undefined {
   return records.find((record) => wordKey(record.word ?? "") === word);

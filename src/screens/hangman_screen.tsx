@@ -18,10 +18,10 @@ import { HangmanHiddenWord } from "../widgets/HangmanHiddenWord.tsx";
 import { HangmanKeyboard } from "../widgets/HangmanKeyboard.tsx";
 import { HangmanTopRow } from "../widgets/HangmanTopRow.tsx";
 import { SpeakWord } from "../widgets/SpeakWord.tsx";
-import type { HangmanMaterial } from "../provider/practice/hangman_load.ts";
+import type { HangmanMaterial } from "../hooks/hangman_load.ts";
 import { useInterstitial } from "../hooks/useInterstitial.ts";
 import { useReviewSchedule } from "../provider/schedule/ScheduleContext.ts";
-import { useHangmanMaterial } from "../provider/practice/hangman_load.ts";
+import { useHangmanMaterial } from "../hooks/hangman_load.ts";
 
 const LETTER = /^[a-z]$/i;
 

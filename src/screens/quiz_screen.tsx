@@ -21,7 +21,7 @@ import { SaveMark, useSaveState } from "../widgets/SaveMark.tsx";
 import { StatesBar } from "../widgets/StatesBar.tsx";
 import { useInterstitial } from "../hooks/useInterstitial.ts";
 import { useReviewSchedule } from "../provider/schedule/ScheduleContext.ts";
-import { useQuizLoad } from "../provider/practice/quiz_load.ts";
+import { useQuizLoad } from "../hooks/quiz_load.ts";
 import type { QuizRound } from "../provider/practice/quiz_round.ts";
 
 export const QUIZ_HINT =

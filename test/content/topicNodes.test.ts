@@ -67,7 +67,10 @@ describe("topic nodes", () => {
         // The highlighted-example view holds five pieces.
         expect(extract.length).toBeLessThanOrEqual(5);
         expect(extract.map((r) => example.slice(r.start, r.end)).join("")).toBe(example);
-        expect(extract.filter((r) => r.formate).map((r) => example.slice(r.start, r.end))).toEqual([collocation]);
+        // bold as the sentence spells it ("Raise" at its start), the collocation as a list prints it
+        expect(extract.filter((r) => r.formate).map((r) => example.slice(r.start, r.end).toLowerCase())).toEqual([
+          collocation.toLowerCase(),
+        ]);
       }
     }
   });

@@ -137,6 +137,20 @@ export async function translateSegments(
   return answers.map((raw, index) => cleanSegment(segments[index], raw));
 }
 
+/** Each segment through a pipeline of its own: slow, so kept for the few whose batch answer depends on their neighbours. */
+export async function translateAlone(mode: string, segments: readonly string[], workers = 6): Promise<Segment[]> {
+  const answers: Segment[] = new Array<Segment>(segments.length);
+  let next = 0;
+  const worker = async () => {
+    for (let index = next++; index < segments.length; index = next++) {
+      const [raw] = await runPipeline(mode, [escapeSegment(segments[index])]);
+      answers[index] = cleanSegment(segments[index], raw);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(workers, segments.length) }, worker));
+  return answers;
+}
+
 /**
  * Proof that batching changed nothing: the sampled segments, each sent through a pipeline of its own,
  * must come back exactly as they did in the batch.

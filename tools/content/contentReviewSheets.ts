@@ -3,7 +3,10 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { drawSample } from "./reviewSheets.ts";
 
-const SEED = 19;
+const DEFAULT_SEED = 19;
+/** Another seed (CONTENT_REVIEW_SEED) draws a fresh sample into sheets of its own, beside the default ones. */
+const SEED = Number(process.env.CONTENT_REVIEW_SEED ?? DEFAULT_SEED);
+const sheetName = (kind: string) => (SEED === DEFAULT_SEED ? `${kind}-sample.md` : `${kind}-sample-${SEED}.md`);
 const COLLOCATIONS_DRAWN = 30;
 const FAMILIES_DRAWN = 20;
 
@@ -25,7 +28,7 @@ export function writeContentReviewSheets(root: string): void {
     (c, i) => `| ${i + 1} | ${cell(c.word)} | ${cell(c.collocation)} | ${cell(c.wordtype)} | ${cell(c.example)} | |`,
   );
   writeFileSync(
-    join(dir, "collocations-sample.md"),
+    join(dir, sheetName("collocations")),
     `# Collocations to review\n\n${COLLOCATIONS_DRAWN} of the ${pairs.length} collocations drawn with seed ${SEED}. ` +
       "Mark each row: **R** when it is a real collocation a learner should learn and its kind is right, **A** when the " +
       "words only happen to stand together, **K** when it is real but its kind is wrong, **E** when the example does not " +
@@ -38,7 +41,7 @@ export function writeContentReviewSheets(root: string): void {
     ([id, members], i) => `| ${i + 1} | ${id} | ${cell(members.map((m) => m.word).join(", "))} | |`,
   );
   writeFileSync(
-    join(dir, "families-sample.md"),
+    join(dir, sheetName("families")),
     `# Word families to review\n\n${FAMILIES_DRAWN} of the ${several.length} families with more than one member, drawn with ` +
       `seed ${SEED}. Mark each row: **R** when every member is the stem or a form derived from it, **W** when a member ` +
       "belongs to another stem (name it), **?** when you cannot tell.\n\n| # | Family | Members | Verdict |\n|---|---|---|---|\n" +

@@ -1,4 +1,4 @@
-import { translateSegments, verifyAlone, type Segment } from "./apertium.ts";
+import { translateAlone, translateSegments, verifyAlone, type Segment } from "./apertium.ts";
 
 export interface TranslationTable {
   /** English definition or example, blanks collapsed, to Apertium's translation of it alone. */
@@ -36,11 +36,18 @@ export function samplePositions(count: number, size: number): number[] {
 
 /**
  * Every definition and example through Apertium, one segment each; the build stops on a count mismatch
- * (apertium.ts) and on any sampled segment that comes out differently when sent alone.
+ * (apertium.ts) and on any sampled segment that comes out differently when sent alone. Some pairs carry a
+ * choice over from one segment to the next (en-gl's "que" or "quen"), so the batches run twice, the second
+ * time in reverse order beside other neighbours, and a segment answered differently is sent again alone.
  */
 export async function translateAll(mode: string, sentences: readonly string[]): Promise<Segment[]> {
   const sent = sentences.map((s) => plainQuotes(tableKey(s)));
   const translated = await translateSegments(mode, sent, 6);
+  const reversed = (await translateSegments(mode, [...sent].reverse(), 6)).reverse();
+  const unsettled = sent.flatMap((_, i) => (translated[i].text === reversed[i].text ? [] : [i]));
+  const alone = await translateAlone(mode, unsettled.map((i) => sent[i]));
+  unsettled.forEach((index, position) => (translated[index] = alone[position]));
+  if (unsettled.length > 0) console.log(`${mode}: ${unsettled.length} segments depend on their neighbours, sent alone`);
   await verifyAlone(mode, sent, translated, samplePositions(sent.length, 24));
   return translated;
 }

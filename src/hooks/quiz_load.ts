@@ -1,12 +1,12 @@
 import { useState } from "react";
-import { useLoadOnce } from "../../hooks/useLoadOnce.ts";
-import type { PracticeWordMeaning } from "../../models/screenmodels/practiceWordMeaning.ts";
-import type { WordDisplay } from "../../models/screenmodels/WordDisplay.ts";
-import { debugLog } from "../../platform/log.ts";
-import { PracticeProvider } from "./PracticeProvider.ts";
-import type { ResultStatusProvider } from "../ResultStatus_provider.ts";
-import type { ArgumentMap } from "../../navigation/routes.ts";
-import { QuizRound } from "./quiz_round.ts";
+import { useLoadOnce } from "./useLoadOnce.ts";
+import type { PracticeWordMeaning } from "../models/screenmodels/practiceWordMeaning.ts";
+import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
+import { debugLog } from "../platform/log.ts";
+import { PracticeProvider } from "../provider/practice/PracticeProvider.ts";
+import type { ResultStatusProvider } from "../provider/ResultStatus_provider.ts";
+import type { ArgumentMap } from "../navigation/routes.ts";
+import { QuizRound } from "../provider/practice/quiz_round.ts";
 
 export type QuizLoad =
   | { state: "loading" }

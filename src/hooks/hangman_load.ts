@@ -1,15 +1,15 @@
 import { useEffect, useState } from "react";
-import { useLoadOnce } from "../../hooks/useLoadOnce.ts";
-import type { Practice } from "../../models/screenmodels/practice.ts";
-import { Result } from "../../models/screenmodels/result.ts";
-import type { PracticeWordMeaning } from "../../models/screenmodels/practiceWordMeaning.ts";
-import type { WordDisplay } from "../../models/screenmodels/WordDisplay.ts";
-import { debugLog } from "../../platform/log.ts";
-import type { ScreenOrientationLock } from "../../platform/orientation/types.ts";
-import { HangmanWords } from "../HangmanWords.ts";
-import { PracticeProvider } from "./PracticeProvider.ts";
-import type { ResultStatusProvider } from "../ResultStatus_provider.ts";
-import type { ArgumentMap } from "../../navigation/routes.ts";
+import { useLoadOnce } from "./useLoadOnce.ts";
+import type { Practice } from "../models/screenmodels/practice.ts";
+import { Result } from "../models/screenmodels/result.ts";
+import type { PracticeWordMeaning } from "../models/screenmodels/practiceWordMeaning.ts";
+import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
+import { debugLog } from "../platform/log.ts";
+import type { ScreenOrientationLock } from "../platform/orientation/types.ts";
+import { HangmanWords } from "../provider/HangmanWords.ts";
+import { PracticeProvider } from "../provider/practice/PracticeProvider.ts";
+import type { ResultStatusProvider } from "../provider/ResultStatus_provider.ts";
+import type { ArgumentMap } from "../navigation/routes.ts";
 
 export interface HangmanMaterial {
   questions: Practice[];

@@ -1,15 +1,15 @@
 import { useState } from "react";
-import { useLoadOnce } from "../../hooks/useLoadOnce.ts";
-import { FilterPractice } from "../../models/enum/enums.ts";
-import type { WordDisplay } from "../../models/screenmodels/WordDisplay.ts";
-import { debugLog } from "../../platform/log.ts";
-import type { DataArgumentsService } from "../DataargumentsService.ts";
-import { FlashCardPools } from "../FlashCardPools.ts";
-import type { ResultStatusProvider } from "../ResultStatus_provider.ts";
-import { WordDisplayProvider } from "../wordDisplay_service.ts";
-import { wordKey } from "../../platform/wordKey.ts";
-import { ARGUMENT_KEYS } from "../../navigation/routes.ts";
-import type { ArgumentMap } from "../../navigation/routes.ts";
+import { useLoadOnce } from "./useLoadOnce.ts";
+import { FilterPractice } from "../models/enum/enums.ts";
+import type { WordDisplay } from "../models/screenmodels/WordDisplay.ts";
+import { debugLog } from "../platform/log.ts";
+import type { DataArgumentsService } from "../provider/DataargumentsService.ts";
+import { FlashCardPools } from "../provider/FlashCardPools.ts";
+import type { ResultStatusProvider } from "../provider/ResultStatus_provider.ts";
+import { WordDisplayProvider } from "../provider/wordDisplay_service.ts";
+import { wordKey } from "../platform/wordKey.ts";
+import { ARGUMENT_KEYS } from "../navigation/routes.ts";
+import type { ArgumentMap } from "../navigation/routes.ts";
 
 export enum LoadState {
   loading = "loading",
