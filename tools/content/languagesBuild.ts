@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { loadEditorial } from "../data/editorial/entries.ts";
+import { loadMeaningChoices } from "./bilingual/editorChoice.ts";
 import { sameSenseLemmas } from "./bilingual/sameSense.ts";
 import type { WordSense } from "./bilingual/senseChoice.ts";
 import { translateSegments } from "./apertium.ts";
@@ -31,7 +32,7 @@ const infinitiveMark = /^(?:para|per)\s+/i;
  * The single words alone through Apertium, a verb as "to <verb>" so that it is not taken for a noun; a word it
  * does not know gets nothing rather than itself, and so does a verb that does not come back as an infinitive.
  */
-async function machineWords(mode: string, all: readonly WordSense[]): Promise<Map<string, string>> {
+export async function machineWords(mode: string, all: readonly WordSense[]): Promise<Map<string, string>> {
   // A phrase or compound comes back word by word ("on fire" as "encima disparar"), which is no meaning of it.
   const senses = all.filter((s) => !/[\s-]/.test(s.word.trim()));
   const isVerb = (sense: WordSense) => sense.pos.startsWith("v.");
@@ -92,7 +93,7 @@ export async function buildLanguageContent(root: string): Promise<void> {
     const machine =
       language.apertium === undefined ? undefined : await machineWords(language.apertium, [...everyWord, ...lemmaWords.values()]);
     const { sources, used } = languageSources(language, shared, machine);
-    const carried = nativeMeanings(data.senses, sources, language.code, sameSense);
+    const carried = nativeMeanings(data.senses, sources, language.code, sameSense, loadMeaningChoices(language.code));
     const share = carried.records.length / data.senses.length;
     const isOffered = share >= offerThreshold;
     const report: LanguageReport = {
@@ -103,6 +104,7 @@ export async function buildLanguageContent(root: string): Promise<void> {
       share,
       offered: isOffered,
       debrisDropped: carried.debrisDropped,
+      byEditors: carried.byEditors.size,
     };
     reports.push(report);
     console.log(`${language.code}: ${(100 * share).toFixed(1)} % of the carried words, ${((Date.now() - started) / 1000).toFixed(0)} s`);

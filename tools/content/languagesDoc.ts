@@ -16,6 +16,8 @@ export interface LanguageReport {
   share: number;
   offered: boolean;
   debrisDropped: number;
+  /** Words whose meanings our editors chose among the sources' candidates (ours: the choice, not the text). */
+  byEditors: number;
   table?: TableCoverage;
 }
 
@@ -57,11 +59,11 @@ function sourceCell(ref: SourceRef, root: string): string {
 function meaningsTable(reports: readonly LanguageReport[], carried: number, root: string): string {
   const rows = reports.map(
     (r) =>
-      `| ${r.language.name} | ${r.used.map((ref) => sourceCell(ref, root)).join("; ") || "none installed"} | ${r.meanings} of ${carried} (${percent(r.meanings, carried)}) | ${r.throughLemmas} | ${r.debrisDropped} | ${r.offered ? `yes, \`${r.language.code}\`` : "no"} | ${r.offered && reviewedLanguages.includes(r.language.code) ? "to be judged" : "–"} |`,
+      `| ${r.language.name} | ${r.used.map((ref) => sourceCell(ref, root)).join("; ") || "none installed"} | ${r.meanings} of ${carried} (${percent(r.meanings, carried)}) | ${r.throughLemmas} | ${r.byEditors} | ${r.debrisDropped} | ${r.offered ? `yes, \`${r.language.code}\`` : "no"} | ${r.offered && reviewedLanguages.includes(r.language.code) ? "to be judged" : "–"} |`,
   );
   return [
-    "| Language | Sources (Debian or npm package, version, licence: what is taken) | Carried words with a meaning | Of those, through a synonym of the sense | Candidates dropped as debris | Offered | Right sense first (blind sample of 30) |",
-    "|---|---|---|---|---|---|---|",
+    "| Language | Sources (Debian or npm package, version, licence: what is taken) | Carried words with a meaning | Of those, through a synonym of the sense | Chosen by our editors among the sources' meanings | Candidates dropped as debris | Offered | Right sense first (blind sample of 30) |",
+    "|---|---|---|---|---|---|---|---|",
     ...rows,
   ].join("\n");
 }

@@ -2,7 +2,14 @@ import { existsSync } from "node:fs";
 import { debrisIn } from "./bilingual/debris.ts";
 import { invertFreeDict, loadCedict, loadEdict, normalizeGloss, type InvertedIndex } from "./bilingual/inverted.ts";
 import type { SenseLemma } from "./bilingual/sameSense.ts";
-import { chooseMeanings, type Candidate, type LanguageSources, type WordSense } from "./bilingual/senseChoice.ts";
+import { chosenCandidates } from "./bilingual/editorChoice.ts";
+import {
+  chooseMeanings,
+  rankedCandidates,
+  type Candidate,
+  type LanguageSources,
+  type WordSense,
+} from "./bilingual/senseChoice.ts";
 import { freedictDir, loadFreeDict } from "./freedict.ts";
 import type { LanguageInfo } from "./languages.ts";
 
@@ -91,6 +98,8 @@ export interface LanguageMeanings {
   through: Map<string, string>;
   /** Candidates left out because they carried pronunciation, abbreviations or codes. */
   debrisDropped: number;
+  /** Words whose meanings our editors chose among the sources' candidates. */
+  byEditors: Set<string>;
 }
 
 /** At most this many translations make up one meaning, the best-fitting first. */
@@ -129,13 +138,30 @@ export function nativeMeanings(
   sources: LanguageSources,
   code: string,
   sameSense: (word: string) => readonly SenseLemma[] = () => [],
+  editorChoices: ReadonlyMap<string, readonly string[]> = new Map(),
 ): LanguageMeanings {
   const records: NativeMeaning[] = [];
   const chosen = new Map<string, Candidate[]>();
   const through = new Map<string, string>();
+  const byEditors = new Set<string>();
+  const refused: string[] = [];
   const clean = (c: Candidate) => debrisIn(c.text, code) === undefined;
   let debrisDropped = 0;
   for (const sense of senses) {
+    const choice = editorChoices.get(sense.word.toLowerCase());
+    if (choice !== undefined) {
+      // the editor read every meaning the sources give and chose among them; none chosen means none fits
+      const picked = chosenCandidates(rankedCandidates(sense, sources), choice);
+      refused.push(...picked.refused.map((text) => `${code} ${sense.word}: "${text}" is no source's meaning of the word`));
+      const kept = picked.kept.filter(clean).slice(0, maxTranslations);
+      if (kept.length < picked.kept.length && picked.kept.length <= maxTranslations)
+        refused.push(`${code} ${sense.word}: a chosen meaning carries debris`);
+      byEditors.add(sense.word);
+      if (kept.length === 0) continue;
+      chosen.set(sense.word, kept);
+      records.push({ word: sense.word, nativemeaning: kept.map((c) => c.text).join(", ") });
+      continue;
+    }
     const all = chooseMeanings(sense, sources, maxTranslations + 2);
     const own = all.filter(clean);
     debrisDropped += all.length - own.length;
@@ -149,5 +175,6 @@ export function nativeMeanings(
     chosen.set(sense.word, kept);
     records.push({ word: sense.word, nativemeaning: kept.map((c) => c.text).join(", ") });
   }
-  return { records, chosen, through, debrisDropped };
+  if (refused.length > 0) throw new Error(`refused meaning choices:\n${refused.join("\n")}`);
+  return { records, chosen, through, debrisDropped, byEditors };
 }

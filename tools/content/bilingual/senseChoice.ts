@@ -56,6 +56,13 @@ function posClass(tag: string): string {
 
 /** Best meanings first; only those within reach of the best, so a rare sense alone does not get shown. */
 export function chooseMeanings(sense: WordSense, sources: LanguageSources, max = 3): Candidate[] {
+  const ranked = rankedCandidates(sense, sources);
+  const best = ranked[0]?.score ?? 0;
+  return ranked.filter((c) => c.score >= 1 && c.score >= best - 1.5).slice(0, max);
+}
+
+/** Every meaning the sources give the word, scored by how well it fits the sense, the best first. */
+export function rankedCandidates(sense: WordSense, sources: LanguageSources): Candidate[] {
   const word = sense.word.toLowerCase();
   const synonyms = new Set(sense.synonyms.map(normalizeGloss));
   const defWords = new Set(contentWords(sense.definition));
@@ -116,11 +123,8 @@ export function chooseMeanings(sense: WordSense, sources: LanguageSources, max =
     c.score = score;
   }
 
-  const ranked = [...found.values()].sort((a, b) => b.score - a.score || a.text.length - b.text.length);
-  const best = ranked[0]?.score ?? 0;
-  return ranked
-    .filter((c) => c.score >= 1 && c.score >= best - 1.5)
-    .slice(0, max)
+  return [...found.values()]
+    .sort((a, b) => b.score - a.score || a.text.length - b.text.length)
     .map(({ text, score, sources: from, synonymsBack, definitionBack }) => ({
       text,
       score,

@@ -1,0 +1,48 @@
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { loadMeaningChoices } from "../../tools/content/bilingual/editorChoice.ts";
+import type { LanguageSources, WordSense } from "../../tools/content/bilingual/senseChoice.ts";
+import { nativeMeanings } from "../../tools/content/nativeMeanings.ts";
+
+const verify: WordSense = { word: "verify", pos: "v.", definition: "check that something is true or correct", synonyms: ["confirm"] };
+// the sources' order puts the looser word first
+const sources: LanguageSources = {
+  forward: new Map([["verify", [{ translations: ["revisar", "verificar", "comprobar"], pos: "v", hints: [] }]]]),
+  inverted: [],
+};
+
+describe("our editors' choice among the sources' meanings", () => {
+  it.each([
+    ["no choice: the sources' order", undefined, "revisar, verificar, comprobar"],
+    ["the chosen meanings in the editor's order", ["verificar", "comprobar"], "verificar, comprobar"],
+    ["none fits: no meaning rather than a wrong one", [], undefined],
+  ])("%s", (_case, choice, shown) => {
+    const choices = new Map(choice === undefined ? [] : [["verify", choice]]);
+    const found = nativeMeanings([verify], sources, "es", () => [], choices);
+    expect(found.records[0]?.nativemeaning).toBe(shown);
+    expect(found.byEditors.has("verify")).toBe(choice !== undefined);
+  });
+
+  it("refuses a meaning no source gives, so nothing is passed off as a source's translation", () => {
+    expect(() => nativeMeanings([verify], sources, "es", () => [], new Map([["verify", ["constatar"]]]))).toThrow(
+      /"constatar" is no source's meaning/,
+    );
+  });
+
+  describe("the choice files", () => {
+    const dir = mkdtempSync(join(tmpdir(), "meanings-"));
+    afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+    it("reads one choice a word and refuses a word chosen twice or a malformed line", () => {
+      writeFileSync(join(dir, "es.jsonl"), `${JSON.stringify({ word: "Verify", meanings: ["verificar"] })}\n`);
+      expect(loadMeaningChoices("es", dir).get("verify")).toEqual(["verificar"]);
+      expect(loadMeaningChoices("zh", dir).size).toBe(0);
+      writeFileSync(join(dir, "de.jsonl"), `${JSON.stringify({ word: "verify", meanings: ["prüfen"] })}\n`.repeat(2));
+      expect(() => loadMeaningChoices("de", dir)).toThrow(/chosen twice/);
+      writeFileSync(join(dir, "hi.jsonl"), `${JSON.stringify({ word: "verify", meanings: "जाँचना" })}\n`);
+      expect(() => loadMeaningChoices("hi", dir)).toThrow(/lists its meanings/);
+    });
+  });
+});
