@@ -70,7 +70,7 @@ function blindTable(): string {
     ["syllables", "syllable split right", "100 %"],
     ["difficulty", "difficulty sensible", "≥ 90 %"],
   ];
-  const head = `| question | goal | ${verdicts.map((v) => `seed ${v.seed}`).join(" | ")} | both |`;
+  const head = `| question | goal | ${verdicts.map((v) => `seed ${v.seed}`).join(" | ")} | all |`;
   const rule = `|---|---|${verdicts.map(() => "---|").join("")}---|`;
   const lines = questions.map(([key, text, goal]) => {
     const yes = verdicts.reduce((sum, v) => sum + v.totals[key], 0);
@@ -116,7 +116,8 @@ How the figures are taken:
 
 Judged by a reviewer who did not write the entries and saw only the sheet (\`docs/review/words-<seed>.md\`;
 verdicts with reasons in \`docs/review/words-verdict-<seed>.md\`). The data changed after the first sample was
-judged (examples and sourced senses, four pronunciations); the second was judged on the data as committed with it.
+judged (examples and sourced senses, four pronunciations); the second was judged on the data as committed with it;
+the third after a second editor's pass over every entry (pronunciations, splits, synonyms and 97 entries rewritten).
 
 ${blindTable()}
 
