@@ -25,6 +25,17 @@ describe("our editors' choice among the sources' meanings", () => {
     expect(found.byEditors.has("verify")).toBe(choice !== undefined);
   });
 
+  it("looks for a meaning through another lemma of the sense when none of the word's own fits, never a rejected one", () => {
+    const withLemma: LanguageSources = {
+      ...sources,
+      forward: new Map([...sources.forward!, ["confirm", [{ translations: ["revisar", "confirmar"], pos: "v", hints: [] }]]]),
+    };
+    const lemmas = () => [{ lemma: "confirm", commonest: true, onlySense: true }];
+    const found = nativeMeanings([verify], withLemma, "es", lemmas, new Map([["verify", []]]));
+    expect(found.records[0]?.nativemeaning).toBe("confirmar");
+    expect(found.through.get("verify")).toBe("confirm");
+  });
+
   it("refuses a meaning no source gives, so nothing is passed off as a source's translation", () => {
     expect(() => nativeMeanings([verify], sources, "es", () => [], new Map([["verify", ["constatar"]]]))).toThrow(
       /"constatar" is no source's meaning/,

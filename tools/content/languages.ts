@@ -56,6 +56,12 @@ export const languages: readonly LanguageInfo[] = [
 /** A language is offered when its sources give a clean meaning for at least this share of the carried words. */
 export const offerThreshold = 0.6;
 
+/**
+ * A language whose every definition and example translates (through Apertium) already helps on every word page,
+ * so it is offered from this lower share: removing meanings that fit no sense must not take its sentences away.
+ */
+export const sentenceOfferThreshold = 0.55;
+
 /** The node name the app reads a language's meanings from: its display name before "(", lower-cased. */
 export function nodeName(language: LanguageInfo): string {
   return language.name.toLowerCase();

@@ -8,7 +8,14 @@ import type { WordSense } from "./bilingual/senseChoice.ts";
 import { translateSegments } from "./apertium.ts";
 import { loadCarriedData } from "./carried.ts";
 import { gzipText, jsonLines } from "./jsonText.ts";
-import { displayName, languages, nodeName, offerThreshold, type LanguageInfo } from "./languages.ts";
+import {
+  displayName,
+  languages,
+  nodeName,
+  offerThreshold,
+  sentenceOfferThreshold,
+  type LanguageInfo,
+} from "./languages.ts";
 import { languageSources, nativeMeanings, sharedSources } from "./nativeMeanings.ts";
 import { reviewSheets, type ReviewedLanguage } from "./reviewSheets.ts";
 import { languageSection, withLanguageSection, type LanguageReport } from "./languagesDoc.ts";
@@ -95,7 +102,7 @@ export async function buildLanguageContent(root: string): Promise<void> {
     const { sources, used } = languageSources(language, shared, machine);
     const carried = nativeMeanings(data.senses, sources, language.code, sameSense, loadMeaningChoices(language.code));
     const share = carried.records.length / data.senses.length;
-    const isOffered = share >= offerThreshold;
+    const isOffered = share >= (language.apertium === undefined ? offerThreshold : sentenceOfferThreshold);
     const report: LanguageReport = {
       language,
       used,

@@ -2,7 +2,7 @@ import { execFileSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { LanguageInfo } from "./languages.ts";
-import { offerThreshold } from "./languages.ts";
+import { offerThreshold, sentenceOfferThreshold } from "./languages.ts";
 import type { SourceRef } from "./nativeMeanings.ts";
 import { reviewedLanguages, sampleSize } from "./reviewSheets.ts";
 import type { TableCoverage } from "./translations.ts";
@@ -105,7 +105,8 @@ their meaning this way; the review sheets name the lemma. A meaning is always a 
 such a lemma; nothing is written by us.
 
 A language is offered when its sources give a clean meaning for at least ${offerThreshold * 100} % of the ${carried}
-carried words. The list's names and codes are ours (English name, the language's own name, ISO 639-1 code).
+carried words, or ${sentenceOfferThreshold * 100} % where Apertium translates every definition and example (those help on every
+word page; our editors' removal of meanings that fit no sense must not take them away). The list's names and codes are ours (English name, the language's own name, ISO 639-1 code).
 
 ${meaningsTable(reports, carried, root)}
 

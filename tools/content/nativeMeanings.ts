@@ -151,13 +151,21 @@ export function nativeMeanings(
     const choice = editorChoices.get(sense.word.toLowerCase());
     if (choice !== undefined) {
       // the editor read every meaning the sources give and chose among them; none chosen means none fits
-      const picked = chosenCandidates(rankedCandidates(sense, sources), choice);
+      const ranked = rankedCandidates(sense, sources);
+      const picked = chosenCandidates(ranked, choice);
       refused.push(...picked.refused.map((text) => `${code} ${sense.word}: "${text}" is no source's meaning of the word`));
       const kept = picked.kept.filter(clean).slice(0, maxTranslations);
       if (kept.length < picked.kept.length && picked.kept.length <= maxTranslations)
         refused.push(`${code} ${sense.word}: a chosen meaning carries debris`);
       byEditors.add(sense.word);
-      if (kept.length === 0) continue;
+      if (kept.length === 0) {
+        // none of the word's own meanings fits; another lemma of its main sense may still give one
+        const rejected = new Set(ranked.map((c) => c.text));
+        const found = throughLemmas(sense, sameSense(sense.word), sources, (c) => clean(c) && !rejected.has(c.text));
+        if (found === undefined) continue;
+        kept.push(...found.kept);
+        through.set(sense.word, found.lemma);
+      }
       chosen.set(sense.word, kept);
       records.push({ word: sense.word, nativemeaning: kept.map((c) => c.text).join(", ") });
       continue;
