@@ -59,3 +59,23 @@ export function blindText(counts: readonly BlindCount[]): string {
 
 /** The review folder of this repository. */
 export const reviewDir = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "docs", "review");
+
+/**
+ * The blind meaning reviews per language code, oldest first: meanings-verdict.json, then meanings-verdict-<n>.json,
+ * each "yes of judged" for the first meaning shown.
+ */
+export function meaningVerdicts(dir: string): Map<string, string[]> {
+  const verdicts = new Map<string, string[]>();
+  if (!existsSync(dir)) return verdicts;
+  const files = readdirSync(dir)
+    .filter((f) => /^meanings-verdict(?:-\d+)?\.json$/.test(f))
+    .sort((a, b) => (/-(\d+)\./.exec(a)?.[1] ?? "1").localeCompare(/-(\d+)\./.exec(b)?.[1] ?? "1", "en", { numeric: true }));
+  for (const file of files) {
+    const verdict = readJson(join(dir, file)) as Record<string, { yes: number; no: number; unsure?: number }>;
+    for (const [code, count] of Object.entries(verdict)) {
+      const judged = count.yes + count.no + (count.unsure ?? 0);
+      verdicts.set(code, [...(verdicts.get(code) ?? []), `${count.yes} of ${judged}`]);
+    }
+  }
+  return verdicts;
+}

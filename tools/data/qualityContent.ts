@@ -1,7 +1,8 @@
-import { buildFamilies } from "./families.ts";
+import { fixedFamilyIds, unrelatedLinks } from "./curation.ts";
+import { morphologicalFamilyIds } from "./morphology.ts";
 import { formsOf, synsetsOf, type Lexicon } from "./lexicon.ts";
 import { isFit, isUnfitSense, listedIn } from "./screening.ts";
-import { isCommonEnough } from "./synant.ts";
+import { isCommonEnough, nearestWords } from "./synant.ts";
 import { targetOf, type Synset } from "./sources/wordnet.ts";
 import { cleanText } from "./text.ts";
 import type { QualityInput } from "./qualityInput.ts";
@@ -81,8 +82,9 @@ export function synonymFigures(input: QualityInput) {
   let rare = 0;
   let related = 0;
   let total = 0;
+  // the stem family, as the build filters by: WordNet's wider links also join synonyms such as exact and precise
   const familyOf = new Map<string, string[]>();
-  for (const family of buildFamilies(lexicon.wordNet).values())
+  for (const family of morphologicalFamilyIds(lexicon.wordNet, fixedFamilyIds, unrelatedLinks).families.values())
     for (const m of family.members) familyOf.set(m, family.members);
   for (const record of data.synant) {
     const word = textOf.get(record.wordid);
@@ -98,6 +100,8 @@ export function synonymFigures(input: QualityInput) {
     ];
     const relatives = new Set([...formsOf(lexicon, word), ...(familyOf.get(word) ?? [])]);
     const allowed = new Set(shown.flatMap((s) => s.lemmas.map((l) => l.toLowerCase())));
+    // a sense without another lemma is given its nearest words (a satellite's head, a narrow hypernym)
+    for (const l of nearestWords(lexicon, shown[0])) allowed.add(l.toLowerCase());
     for (const s of shown)
       for (const p of s.pointers)
         if (p.symbol === "&")

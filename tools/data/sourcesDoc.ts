@@ -84,10 +84,15 @@ Three data sets open with a fixed record, kept word for word:
   at least five words.
 - Pronunciations: CMU's first transcription through our table, checked against espeak-ng; where they disagree each
   word was reviewed by hand, and the "reviewed" ones above are our corrections where CMU errs
-  (tools/data/pronunciation/reviewed.ts).
+  (tools/data/pronunciation/reviewed.ts) or where a second editor's pass over every entry found CMU's form wrong
+  (tools/data/editorial/corrections/, each with its reason).
+- Syllable splits: the dictionary's split (GCIDE), else US English hyphenation patterns; a second editor's pass
+  corrected the splits that did not follow the spoken syllables (tools/data/editorial/corrections/).
 - Synonyms and antonyms: those of the main sense, then of the other senses shown that people use (tagged in
   WordNet's corpus), with a head adjective's similar words; every word of them with at least 5 SUBTLEX-US counts,
-  and none holding the headword, a form of it or a member of its family ("accent mark").
+  and none holding the headword, a form of it or a member of its stem family ("accent mark"). A second editor's
+  pass dropped the ones that fit no sense shown and put first WordNet synonyms of the word that were missing
+  (tools/data/editorial/corrections/; an added synonym must be one WordNet gives the word).
 - Ids: word ids spread over the alphabetical order from 1 to 88810; family ids number WordNet's derivational
   families in the order of their first member. The ids the app names are fixed in tools/data/curation.ts.
 - Difficulty: SUBTLEX-US frequency rank, where each exam list beyond two that names a word counts it a quarter rarer,

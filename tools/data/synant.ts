@@ -74,7 +74,23 @@ export function synonymsAntonyms(
     }
     return out;
   };
-  return { synonyms: tidy(synonyms).slice(0, maxSynonyms), antonyms: tidy(antonyms) };
+  const own = tidy(synonyms);
+  return {
+    synonyms: (own.length > 0 ? own : tidy(nearestWords(lexicon, synsets[0]))).slice(0, maxSynonyms),
+    antonyms: tidy(antonyms),
+  };
+}
+
+/**
+ * Where the main sense has no other lemma, the nearest words WordNet gives it: a satellite adjective's head
+ * (ongoing: current; engaging: attractive). A noun's or a verb's hypernym is a kind (tarantula: spider) or a
+ * general act (mock: treat), not a word a learner would swap in, so those stay without.
+ */
+export function nearestWords(lexicon: Lexicon, synset: Synset | undefined): string[] {
+  if (synset?.pos !== "s") return [];
+  return synset.pointers
+    .filter((p) => p.symbol === "&")
+    .flatMap((p) => lexicon.wordNet.synsets.get(targetOf(p))?.lemmas ?? []);
 }
 
 /**
