@@ -18,6 +18,7 @@ import { adMobService } from "./provider/admob_service.ts";
 import { ThemeModeProvider } from "./hooks/themeMode.tsx";
 
 configureBrowserStore();
+// Read early, so that the first screens find the settings in hand; a failed read gives the defaults.
 void loadSettings();
 
 // Started, not awaited: the home screen shows whether or not the ads come up.

@@ -61,7 +61,7 @@ export class FetchLanguage {
         meanings.set(textOf(record, "word") ?? "", textOf(record, "nativemeaning"));
       }
       await settingsStored;
-      void this.updateDB(meanings);
+      await this.updateDB(meanings);
     } catch (error) {
       debugLog("Native meanings could not be downloaded", choice.language, error);
     } finally {

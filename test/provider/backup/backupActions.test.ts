@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { createFakeFiles } from "../../../src/platform/files/fake.ts";
 import {
   backUpProgress,
@@ -7,6 +7,9 @@ import {
 } from "../../../src/provider/backup/backupActions.ts";
 import { ResultStatusProvider } from "../../../src/provider/ResultStatus_provider.ts";
 import { openTestStore, NO_DATA } from "../../support/db.ts";
+
+const showSnack = vi.hoisted(() => vi.fn());
+vi.mock("../../../src/widgets/AppSnackbar.tsx", () => ({ showSnack }));
 
 describe("backing up and restoring through the file layer", () => {
   it("saves a dated JSON file, and a restore reaches the progress the screens read", async () => {
@@ -32,6 +35,21 @@ describe("backing up and restoring through the file layer", () => {
     const store = await openTestStore(NO_DATA);
     const progress = new ResultStatusProvider();
     await restoreProgress(createFakeFiles([null]), progress, async () => []);
+    expect(progress.isThereData).toBe(false);
+    expect(await store.engine.exec("select count(*) as n from resultStatus")).toEqual([{ n: 0 }]);
+  });
+
+  it("tells the learner when the picked file cannot be read, and changes nothing", async () => {
+    const store = await openTestStore(NO_DATA);
+    const progress = new ResultStatusProvider();
+    const unreadable = {
+      ...createFakeFiles(),
+      pick: () => Promise.reject(new DOMException("The file changed", "NotReadableError")),
+    };
+    await restoreProgress(unreadable, progress, async () => []);
+    expect(showSnack).toHaveBeenCalledWith(
+      "The backup could not be restored: the file could not be read. Nothing was changed.",
+    );
     expect(progress.isThereData).toBe(false);
     expect(await store.engine.exec("select count(*) as n from resultStatus")).toEqual([{ n: 0 }]);
   });
