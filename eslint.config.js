@@ -71,4 +71,14 @@ export default tseslint.config(
     },
   },
   ...LAYER_FLOORS.map(layerFloor),
+  // Writes are often started without waiting for them; the type-aware rules hold each such promise to a
+  // stated choice, in the tests and tools too (one program for all, so they cost little more).
+  {
+    files: ["**/*.{ts,tsx}"],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      "@typescript-eslint/no-floating-promises": "error",
+      "@typescript-eslint/no-misused-promises": "error",
+    },
+  },
 );

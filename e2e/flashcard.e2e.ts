@@ -37,8 +37,11 @@ async function knowTimes(page: Page, target: string, times: number, seen: string
 }
 
 test("ten new words start with six in play and four waiting; mastering one admits one", async ({ page }) => {
-  // Some fifty cards are turned and judged one after another.
+  // Some fifty cards are turned and judged one after another. Each turn shows the back only after a
+  // half-second flip; the pools are what this test is about, so the cards turn as for a learner who
+  // asked for reduced motion.
   test.slow();
+  await page.emulateMedia({ reducedMotion: "reduce" });
   await openFlashCards(page);
   await expect(bar(page, "You have mastered 0 out of 10")).toBeVisible();
   await expect(bar(page, "You are reviewing 0 out of 10")).toBeVisible();

@@ -23,6 +23,7 @@ import { showSnack } from "./widgets/AppSnackbar.tsx";
 const notifier: Notifier = { tell: showSnack };
 
 configureBrowserStore(notifier);
+// Read early, so that the first screens find the settings in hand; a failed read gives the defaults.
 void loadSettings();
 
 // Started, not awaited: the home screen shows whether or not the ads come up.

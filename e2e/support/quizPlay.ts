@@ -1,5 +1,5 @@
 import { readFile } from "node:fs/promises";
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 interface CarriedWord {
   wordid: number;
@@ -47,6 +47,35 @@ export async function questionOnShow(page: Page, number: number) {
   return question;
 }
 
+/**
+ * Taps the button once it has all but come to rest (it moves less than a pixel a frame), and only if it
+ * is enabled and what lies under that point. The pager's turn creeps on by fractions of a pixel for a
+ * second longer; a click would wait for that, trying again at ever longer intervals.
+ */
+export async function tapWhenStill(page: Page, button: Locator): Promise<void> {
+  const { x, y, isEnabled, isHit } = await button.evaluate(
+    (node) =>
+      new Promise<{ x: number; y: number; isEnabled: boolean; isHit: boolean }>((resolve) => {
+        let last = Number.NaN;
+        const look = () => {
+          const box = node.getBoundingClientRect();
+          if (Math.abs(box.left - last) >= 1 || Number.isNaN(last)) {
+            last = box.left;
+            requestAnimationFrame(look);
+            return;
+          }
+          const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+          const isEnabled = !(node as HTMLButtonElement).disabled;
+          resolve({ x, y, isEnabled, isHit: node.contains(document.elementFromPoint(x, y)) });
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+  expect(isEnabled, "the button is enabled").toBe(true);
+  expect(isHit, "the button lies under the tap").toBe(true);
+  await page.mouse.click(x, y);
+}
+
 export async function optionsOf(question: ReturnType<Page["getByRole"]>): Promise<string[]> {
   return question.getByRole("button", { name: /^(?!Details of )/ }).allInnerTexts();
 }
@@ -87,6 +116,6 @@ export async function answer(
   const correct = options.filter((option) => answersOf(text).has(option));
   expect(correct).toHaveLength(1);
   const chosen = right ? correct[0] : options.find((option) => option !== correct[0])!;
-  await question.getByRole("button", { name: chosen, exact: true }).click();
+  await tapWhenStill(page, question.getByRole("button", { name: chosen, exact: true }));
   return { text, chosen, correct: correct[0] };
 }

@@ -41,6 +41,7 @@ export function ThemeModeProvider({ children }: { children: ReactNode }) {
       choose: (next) => {
         hasChosen.current = true;
         setChoice(next);
+        // The theme changes at once; a choice the store refused holds for this visit and is only logged.
         void storeThemeChoice(next).then((stored) => {
           if (!stored) debugLog("The theme choice was not stored", next);
         });

@@ -66,7 +66,7 @@ export class FetchLanguage {
       for (const record of asObjectList(reply, "native meanings")) {
         meanings.set(textOf(record, "word") ?? "", textOf(record, "nativemeaning"));
       }
-      if (await settingsStored) void this.updateDB(meanings);
+      if (await settingsStored) await this.updateDB(meanings);
     } catch (error) {
       debugLog("Native meanings could not be downloaded", choice.language, error);
     } finally {

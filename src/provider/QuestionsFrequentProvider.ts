@@ -53,6 +53,7 @@ export class QuestionsFrequentProvider implements FrequentQuestionSource {
     try {
       await this.patchDB();
       const count = await this.databaseHelper.getCount("select count(1) from frequentquestion");
+      // Each download logs its own failure; until the list is in, a quiz asks the dictionary service.
       if ((count ?? 0) < 1) for (const topic of QUESTION_TOPICS) void this.fetchAndSetAppsTbl(topic);
     } catch (error) {
       debugLog("The frequent questions could not be prepared", error);
@@ -80,7 +81,7 @@ export class QuestionsFrequentProvider implements FrequentQuestionSource {
       debugLog("The frequent questions could not be read", topic, error);
       return;
     }
-    void this.updateDB(new Set(questions.values()));
+    await this.updateDB(new Set(questions.values()));
   }
 
   async updateDB(questions: ReadonlySet<QuestionsDump>): Promise<void> {

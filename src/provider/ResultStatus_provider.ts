@@ -107,6 +107,7 @@ export class ResultStatusProvider {
    */
   async updateWordDB(word: string, isRight: boolean): Promise<boolean> {
     const key = wordKey(word);
+    // A side record that the answer's own does not wait for; a refused write is told by updateData.
     void this.updateFrequentDB(key, isRight);
     if (!(await this.isThereWord(key))) return true;
     let record = this._mapResultStatus.get(key);
@@ -123,7 +124,8 @@ export class ResultStatusProvider {
       record.setFlash(0);
     }
     const stored = await this.updateDB(record);
-    // Without lasting storage the browser may evict the progress under storage pressure.
+    // Without lasting storage the browser may evict the progress under storage pressure. The answer is
+    // kept either way, so it does not wait for the browser's reply, which is only logged when refused.
     if (stored) void askForLastingStorage();
     return stored;
   }

@@ -79,6 +79,8 @@ export function FlashCardScreen() {
     const word = currentWord;
     if (isKnown) pools.knew();
     else pools.didNotKnow();
+    // The schedule keeps its writes in order and logs one it could not make; the progress write tells
+    // the learner when the store refuses.
     void schedule.recordAnswer(word, { source: "flashCard", isRight: isKnown });
     updateMapResultStatus(word);
     setIsFrontShowing(true);

@@ -72,6 +72,8 @@ function HangmanGame({ material, argument }: { material: HangmanMaterial; argume
   });
 
   function saveAnswer(isRight: boolean) {
+    // The schedule keeps its writes in order and logs one it could not make; the progress write tells
+    // the learner when the store refuses.
     void schedule.recordAnswer(round.answer, {
       source: isListen ? "listening" : "hangman",
       isRight,

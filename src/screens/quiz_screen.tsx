@@ -142,6 +142,8 @@ function QuizPlay({ argument, round, onLeave, detailsOf }: QuizPlayProps) {
         return false;
       }),
     );
+    // The schedule keeps its writes in order and logs one it could not make; the progress write tells
+    // the learner when the store refuses.
     void schedule.recordAnswer(answer.correctanswer, { source: "quiz", isRight: answer.isRight });
     setAnnouncement(
       answer.isRight

@@ -65,6 +65,8 @@ function ReviewPlay({ round }: { round: ReviewRound }) {
   function answer(given: string) {
     const answered = round.answer(given);
     if (!answered) return;
+    // The schedule keeps its writes in order and logs one it could not make; the progress write tells
+    // the learner when the store refuses.
     void schedule.recordAnswer(answered.word, { source: answered.source, isRight: answered.isRight });
     resultStatusProvider
       .updateWordDB(answered.word, answered.isRight)

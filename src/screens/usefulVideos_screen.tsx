@@ -58,10 +58,11 @@ export function UsefulVideosScreen() {
                   },
                   {
                     label: "Video",
-                    onClick: () =>
-                      UtilityServices.launchInBrowser(video.link ?? "").catch((error: unknown) =>
+                    onClick: () => {
+                      void UtilityServices.launchInBrowser(video.link ?? "").catch((error: unknown) =>
                         debugLog("The video could not be opened", error),
-                      ),
+                      );
+                    },
                   },
                 ]}
               />

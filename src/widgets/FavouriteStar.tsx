@@ -25,6 +25,7 @@ export function FavouriteStar({
   const [saving, setSaving] = useState(0);
   const press = () => {
     setSaving((count) => count + 1);
+    // The star shows the saving mark meanwhile; a refused write reaches the learner through the notice.
     void onToggle().finally(() => setSaving((count) => count - 1));
   };
   return (

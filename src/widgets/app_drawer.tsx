@@ -68,6 +68,7 @@ export function AppDrawer({ open, onClose }: AppDrawerProps) {
   const perform = (action: DrawerAction) => {
     // Closed first, so that coming back to this page finds the drawer shut.
     onClose();
+    // Each tells the learner by a notice how it went; the drawer has nothing left to do with it.
     if (action === "share") void shareStorePage();
     else if (action === "backup") void backUpProgress(filePlatform, notifier);
     else if (action === "restore") void restoreProgress(filePlatform, progress, notifier);

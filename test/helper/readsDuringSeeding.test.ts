@@ -8,6 +8,7 @@ import { ResultStatusProvider } from "../../src/provider/ResultStatus_provider.t
 import { WordListProvider } from "../../src/provider/wordList_provider.ts";
 import { wordRecord } from "../provider/wordFixtures.ts";
 import { recordingNotifier } from "../support/notifier.ts";
+import { holdingWrites, type HeldWrite } from "../support/heldWrites.ts";
 
 const WORDS = Array.from({ length: 25 }, (_, i) => wordRecord(i + 1, `word${String(i).padStart(2, "0")}`, 7));
 
@@ -60,27 +61,34 @@ async function heldSeeding(storeEngine?: SqlEngine): Promise<Seeding> {
   return { engine, helper: new DatabaseHelper(), held, started, reports };
 }
 
-/** Whether the promise has settled after the store has had time to answer anything it could. */
-async function settledSoon(promise: Promise<unknown>): Promise<boolean> {
+/** Tells, when asked, whether the promise has settled. */
+function watch(promise: Promise<unknown>): () => boolean {
   let settled = false;
   void promise.then(
     () => (settled = true),
     () => (settled = true),
   );
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  return settled;
+  return () => settled;
 }
+
+const LATER_DATA_SETS = ["category", "dict", "example", "synant", "complexity"] as const;
 
 afterEach(() => vi.clearAllMocks());
 
 describe("reads during a first start", () => {
   it("loads the word list alone first, and downloads the other data sets once it is stored", async () => {
-    const { helper, held, started } = await heldSeeding();
+    const store = holdingWrites(await openMemoryEngine());
+    const wordList = store.hold("wordlist");
+    const { helper, held, started } = await heldSeeding(store.engine);
     void helper.database();
     await vi.waitFor(() => expect(started).toEqual(["words"]));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(started).toEqual(["words"]);
     held.words.release();
+    await wordList.reached;
+    // Downloaded and checked, the word list waits to be stored, while the store still answers a read of
+    // the learner's own tables: the others have not been asked for.
+    expect(await helper.insertUpdateTable("select count(*) n from settings", [], [])).toEqual([{ n: 0 }]);
+    expect(started).toEqual(["words"]);
+    wordList.release();
     await vi.waitFor(() => expect(started).toHaveLength(6));
     expect(new Set(started)).toEqual(new Set(Object.keys(DATA)));
   });
@@ -102,6 +110,8 @@ describe("reads during a first start", () => {
     const memory = await openMemoryEngine();
     let answerReads = () => undefined as void;
     const readsAnswerable = new Promise<void>((resolve) => (answerReads = resolve));
+    let batchArrived = () => undefined as void;
+    const batchReached = new Promise<void>((resolve) => (batchArrived = resolve));
     // The store takes its time over the batch of reads the dashboard sends, and answers in order.
     let queue: Promise<unknown> = Promise.resolve();
     const inOrder = <T>(run: () => Promise<T>): Promise<T> => {
@@ -113,13 +123,19 @@ describe("reads during a first start", () => {
       persistent: false,
       exec: (sql, params) => inOrder(() => memory.exec(sql, params)),
       transaction: (statements) => inOrder(() => memory.transaction(statements)),
-      execBatch: (statements) => inOrder(() => readsAnswerable.then(() => memory.execBatch(statements))),
+      execBatch: (statements) => {
+        batchArrived();
+        return inOrder(() => readsAnswerable.then(() => memory.execBatch(statements)));
+      },
     };
     const { helper, held, started } = await heldSeeding(slowReads);
     void helper.database();
     const figures = new ResultStatusProvider(recordingNotifier()).lsFetchData();
+    const figuresSettled = watch(figures);
     held.words.release();
-    expect(await settledSoon(figures)).toBe(false);
+    // The dashboard's read, let in by the stored word list, is held at the store.
+    await batchReached;
+    expect(figuresSettled()).toBe(false);
     expect(started).toEqual(["words"]);
     answerReads();
     await figures;
@@ -135,13 +151,21 @@ describe("reads during a first start", () => {
   ] as const)(
     "%s: shows once %j are in, before the later data sets, and sees the whole table",
     async (wordOption, needed, groups) => {
-      const { helper, held, engine } = await heldSeeding();
+      const store = holdingWrites(await openMemoryEngine());
+      const writes = Object.fromEntries(
+        Object.keys(DATA).map((name) => [name, store.hold(name === "words" ? "wordlist" : name)]),
+      ) as Record<DataSetName, HeldWrite>;
+      const { helper, held, engine } = await heldSeeding(store.engine);
+      for (const name of Object.keys(held) as DataSetName[]) held[name].release();
       void helper.database();
       const provider = new WordListProvider();
       const fetched = provider.fetchAndSetWordList({ wordOption });
+      const fetchedSettled = watch(fetched);
       for (const name of needed) {
-        expect(await settledSoon(fetched)).toBe(false);
-        held[name].release();
+        // The seeding waits here; a list that did not wait for this data set has been read by now.
+        await writes[name].reached;
+        expect(fetchedSettled()).toBe(false);
+        writes[name].release();
       }
       expect(await fetched).toBe(true);
       expect(provider.wordList).toHaveLength(groups);
@@ -149,18 +173,24 @@ describe("reads during a first start", () => {
         (row) => row.TableName,
       );
       expect(stored).toEqual(needed.map((name) => (name === "words" ? "wordlist" : name)));
-      for (const name of Object.keys(held) as DataSetName[]) held[name].release();
+      store.releaseAll();
       await helper.database();
     },
   );
 
   it("shows the dashboard figures before the later data sets arrive", async () => {
-    const { helper, held } = await heldSeeding();
+    const store = holdingWrites(await openMemoryEngine());
+    const wordList = store.hold("wordlist");
+    const definitionsStored = store.hold("dict");
+    const { helper, held } = await heldSeeding(store.engine);
     void helper.database();
     const provider = new ResultStatusProvider(recordingNotifier());
     const figures = provider.lsFetchData();
-    expect(await settledSoon(figures)).toBe(false);
+    const figuresSettled = watch(figures);
     held.words.release();
+    await wordList.reached;
+    expect(figuresSettled()).toBe(false);
+    wordList.release();
     await figures;
     expect(provider.lsDashboardDetails.map((level) => level.topics)).toEqual([
       "Basic",
@@ -170,19 +200,27 @@ describe("reads during a first start", () => {
     ]);
     // A read of the whole store still waits for all of it.
     const definitions = helper.getCount("select count(*) from dict");
-    expect(await settledSoon(definitions)).toBe(false);
-    for (const name of ["category", "dict", "example", "synant", "complexity"] as const) held[name].release();
+    const definitionsSettled = watch(definitions);
+    for (const name of LATER_DATA_SETS) held[name].release();
+    await definitionsStored.reached;
+    expect(definitionsSettled()).toBe(false);
+    definitionsStored.release();
     expect(await definitions).toBe(1);
   });
 
   it("a list whose data set failed waits until the failure is told, then finds the table empty", async () => {
-    const { helper, held, reports } = await heldSeeding();
+    const store = holdingWrites(await openMemoryEngine());
+    const categories = store.hold("category");
+    const { helper, held, reports } = await heldSeeding(store.engine);
     void helper.database();
     const rows = helper.insertUpdateTable("select count(*) n from wordlist", [], ["wordlist"]);
+    const rowsSettled = watch(rows);
     held.words.fail(new TypeError("Failed to fetch"));
+    for (const name of LATER_DATA_SETS) held[name].release();
     // The report names every failure at once, so the read waits for the rest of the seeding.
-    expect(await settledSoon(rows)).toBe(false);
-    for (const name of ["category", "dict", "example", "synant", "complexity"] as const) held[name].release();
+    await categories.reached;
+    expect(rowsSettled()).toBe(false);
+    categories.release();
     expect(await rows).toEqual([{ n: 0 }]);
     expect(reports.map((report) => report.map(({ dataSet, step }) => [dataSet, step]))).toEqual([
       [["words", "download"]],

@@ -5,6 +5,7 @@ import type { SeedingFailure } from "../../src/helper/seeding.ts";
 import { seedingFailureMessage } from "../../src/helper/seedingMessage.ts";
 import { openMemoryEngine } from "../../src/platform/sqlite/memoryEngine.ts";
 import type { SqlEngine } from "../../src/platform/sqlite/types.ts";
+import { holdingWrites } from "../support/heldWrites.ts";
 
 const SMALL: Record<DataSetName, unknown[]> = {
   words: [
@@ -55,26 +56,27 @@ const countOn = async (engine: SqlEngine, table: string) =>
 
 describe("a read while the first start is still seeding", () => {
   it("waits for the whole store instead of seeing it half-filled", async () => {
-    let releaseDict!: () => void;
-    const dictHeld = new Promise<void>((resolve) => (releaseDict = resolve));
-    const { helper, engine } = await harness(async (name) => {
-      if (name === "dict") await dictHeld;
-      return plainLoad(name);
-    });
+    const store = holdingWrites(await openMemoryEngine());
+    const categories = store.hold("category");
+    const definitions = store.hold("dict");
+    const { helper, engine } = await harness(plainLoad, store.engine);
 
     const opening = helper.database();
-    // The word list is in before the definitions are: the moment a read could see half a store.
-    await expect.poll(() => countOn(engine, "wordlist").catch(() => 0)).toBe(1);
+    // The word list is in before the rest is: the moment a read could see half a store.
+    await categories.reached;
+    expect(await countOn(engine, "wordlist")).toBe(1);
     let settled = false;
     const reads = Promise.all([
       helper.getCount("select count(*) from dict"),
       helper.insertUpdateTable("select count(*) n from example"),
       helper.getMetaInfoList(),
     ]).finally(() => (settled = true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    categories.release();
+    // Held here, the seeding can go no further: a read that did not wait for it has its answer by now.
+    await definitions.reached;
     expect(settled).toBe(false);
 
-    releaseDict();
+    definitions.release();
     const [dict, example, meta] = await reads;
     expect(dict).toBe(1);
     expect(example).toEqual([{ n: 1 }]);

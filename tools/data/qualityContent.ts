@@ -84,7 +84,11 @@ export function synonymFigures(input: QualityInput) {
   let total = 0;
   // the stem family, as the build filters by: WordNet's wider links also join synonyms such as exact and precise
   const familyOf = new Map<string, string[]>();
-  for (const family of morphologicalFamilyIds(lexicon.wordNet, fixedFamilyIds, unrelatedLinks).families.values())
+  for (const family of morphologicalFamilyIds(
+    lexicon.wordNet,
+    fixedFamilyIds,
+    unrelatedLinks,
+  ).families.values())
     for (const m of family.members) familyOf.set(m, family.members);
   for (const record of data.synant) {
     const word = textOf.get(record.wordid);

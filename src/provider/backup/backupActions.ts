@@ -16,6 +16,7 @@ import {
 const BACKUP_FAILED = "The backup could not be made: the word store could not be read.";
 const RESTORE_FAILED =
   "The backup could not be restored: the browser's storage refused it. Nothing was changed.";
+const UNREADABLE_FILE = "The backup could not be restored: the file could not be read. Nothing was changed.";
 
 const words = (count: number) => `${count} word${count === 1 ? "" : "s"}`;
 
@@ -62,7 +63,12 @@ export async function restoreProgress(
   notifier: Notifier,
   languages: LanguageList = languagesOnOffer,
 ): Promise<void> {
-  const text = await files.pick("application/json,.json");
+  // A file changed or removed after it was picked cannot be read.
+  const text = await files.pick("application/json,.json").catch((error: unknown) => {
+    debugLog("The backup file could not be read", error);
+    notifier.tell(UNREADABLE_FILE);
+    return null;
+  });
   if (text === null) return;
   try {
     const outcome = await restoreBackup(DatabaseHelper.shared(), text, languages);

@@ -44,6 +44,22 @@ describe("backing up and restoring through the file layer", () => {
     expect(await store.engine.exec("select count(*) as n from resultStatus")).toEqual([{ n: 0 }]);
   });
 
+  it("tells the learner when the picked file cannot be read, and changes nothing", async () => {
+    const store = await openTestStore(NO_DATA);
+    const notices = recordingNotifier();
+    const progress = new ResultStatusProvider(notices);
+    const unreadable = {
+      ...createFakeFiles(),
+      pick: () => Promise.reject(new DOMException("The file changed", "NotReadableError")),
+    };
+    await restoreProgress(unreadable, progress, notices, async () => []);
+    expect(notices.tell).toHaveBeenCalledWith(
+      "The backup could not be restored: the file could not be read. Nothing was changed.",
+    );
+    expect(progress.isThereData).toBe(false);
+    expect(await store.engine.exec("select count(*) as n from resultStatus")).toEqual([{ n: 0 }]);
+  });
+
   it.each([
     [{ wordsTaken: 0 }, "Restore took 0 words: for every word this device holds as many answers or more"],
     [{ wordsTaken: 1 }, "Restore took 1 word from the backup"],
