@@ -1,6 +1,6 @@
-import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { jsonLinesIn } from "./jsonLines.ts";
 
 /**
  * A second editor's corrections to a built entry: the pronunciation, the syllable split, synonyms that do not fit
@@ -32,19 +32,11 @@ function checked(record: Correction, where: string): Correction {
 /** The corrections, one JSON record a line in the files of the corrections folder, keyed by word; a word corrected twice is refused. */
 export function loadCorrections(dir = correctionsDir): Map<string, Correction> {
   const corrections = new Map<string, Correction>();
-  if (!existsSync(dir)) return corrections;
-  for (const file of readdirSync(dir)
-    .filter((f) => f.endsWith(".jsonl"))
-    .sort())
-    readFileSync(join(dir, file), "utf8")
-      .split("\n")
-      .forEach((line, i) => {
-        if (line.trim() === "") return;
-        const where = `${file}:${i + 1}`;
-        const record = checked(JSON.parse(line) as Correction, where);
-        if (corrections.has(record.word)) throw new Error(`${where}: ${record.word} is corrected twice`);
-        corrections.set(record.word, record);
-      });
+  for (const { line, where } of jsonLinesIn(dir)) {
+    const record = checked(JSON.parse(line) as Correction, where);
+    if (corrections.has(record.word)) throw new Error(`${where}: ${record.word} is corrected twice`);
+    corrections.set(record.word, record);
+  }
   return corrections;
 }
 
