@@ -58,9 +58,10 @@ function sourceCell(ref: SourceRef, root: string): string {
 }
 
 function meaningsTable(reports: readonly LanguageReport[], carried: number, root: string): string {
+  const verdicts = meaningVerdicts(reviewDir);
   const rows = reports.map(
     (r) =>
-      `| ${r.language.name} | ${r.used.map((ref) => sourceCell(ref, root)).join("; ") || "none installed"} | ${r.meanings} of ${carried} (${percent(r.meanings, carried)}) | ${r.throughLemmas} | ${r.byEditors} | ${r.debrisDropped} | ${r.offered ? `yes, \`${r.language.code}\`` : "no"} | ${r.offered && reviewedLanguages.includes(r.language.code) ? (meaningVerdicts(reviewDir).get(r.language.code)?.join(", then ") ?? "to be judged") : "–"} |`,
+      `| ${r.language.name} | ${r.used.map((ref) => sourceCell(ref, root)).join("; ") || "none installed"} | ${r.meanings} of ${carried} (${percent(r.meanings, carried)}) | ${r.throughLemmas} | ${r.byEditors} | ${r.debrisDropped} | ${r.offered ? `yes, \`${r.language.code}\`` : "no"} | ${r.offered && reviewedLanguages.includes(r.language.code) ? (verdicts.get(r.language.code)?.join(", then ") ?? "to be judged") : "–"} |`,
   );
   return [
     "| Language | Sources (Debian or npm package, version, licence: what is taken) | Carried words with a meaning | Of those, through a synonym of the sense | Chosen by our editors among the sources' meanings | Candidates dropped as debris | Offered | Right sense first (blind sample of 30) |",

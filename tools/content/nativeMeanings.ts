@@ -149,33 +149,27 @@ export function nativeMeanings(
   let debrisDropped = 0;
   for (const sense of senses) {
     const choice = editorChoices.get(sense.word.toLowerCase());
+    let kept: Candidate[];
+    let fits = clean;
     if (choice !== undefined) {
       // the editor read every meaning the sources give and chose among them; none chosen means none fits
       const ranked = rankedCandidates(sense, sources);
       const picked = chosenCandidates(ranked, choice);
       refused.push(...picked.refused.map((text) => `${code} ${sense.word}: "${text}" is no source's meaning of the word`));
-      const kept = picked.kept.filter(clean).slice(0, maxTranslations);
-      if (kept.length < picked.kept.length && picked.kept.length <= maxTranslations)
-        refused.push(`${code} ${sense.word}: a chosen meaning carries debris`);
+      if (picked.kept.some((c) => !clean(c))) refused.push(`${code} ${sense.word}: a chosen meaning carries debris`);
       byEditors.add(sense.word);
-      if (kept.length === 0) {
-        // none of the word's own meanings fits; another lemma of its main sense may still give one
-        const rejected = new Set(ranked.map((c) => c.text));
-        const found = throughLemmas(sense, sameSense(sense.word), sources, (c) => clean(c) && !rejected.has(c.text));
-        if (found === undefined) continue;
-        kept.push(...found.kept);
-        through.set(sense.word, found.lemma);
-      }
-      chosen.set(sense.word, kept);
-      records.push({ word: sense.word, nativemeaning: kept.map((c) => c.text).join(", ") });
-      continue;
+      kept = picked.kept.slice(0, maxTranslations);
+      // another lemma of the main sense may still give a meaning, but never a word the editor rejected
+      const rejected = new Set(ranked.map((c) => c.text));
+      fits = (c) => clean(c) && !rejected.has(c.text);
+    } else {
+      const all = chooseMeanings(sense, sources, maxTranslations + 2);
+      const own = all.filter(clean);
+      debrisDropped += all.length - own.length;
+      kept = own.slice(0, maxTranslations);
     }
-    const all = chooseMeanings(sense, sources, maxTranslations + 2);
-    const own = all.filter(clean);
-    debrisDropped += all.length - own.length;
-    let kept = own.slice(0, maxTranslations);
     if (kept.length === 0) {
-      const found = throughLemmas(sense, sameSense(sense.word), sources, clean);
+      const found = throughLemmas(sense, sameSense(sense.word), sources, fits);
       if (found === undefined) continue;
       kept = found.kept;
       through.set(sense.word, found.lemma);

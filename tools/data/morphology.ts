@@ -52,6 +52,14 @@ export function spelledLinks(wordNet: WordNet): [string, string][] {
   return links;
 }
 
+/** The families of one stem: WordNet's links that share the stem, and the links the spelling shows. */
+export function morphologicalFamilies(
+  wordNet: WordNet,
+  unrelated: readonly (readonly [string, string])[],
+): Map<string, Family> {
+  return buildFamilies(wordNet, morphologicalLink(unrelated), spelledLinks(wordNet));
+}
+
 /**
  * Family ids for the morphological families. Ids follow the families of every WordNet link, so that the
  * word data's ids stay put where nothing was split: a family keeps the id of the wider family it came
@@ -64,7 +72,7 @@ export function morphologicalFamilyIds(
   unrelated: readonly (readonly [string, string])[],
 ): { families: Map<string, Family>; ids: Map<string, number> } {
   const wider = numberFamilies(buildFamilies(wordNet), fixed);
-  const families = buildFamilies(wordNet, morphologicalLink(unrelated), spelledLinks(wordNet));
+  const families = morphologicalFamilies(wordNet, unrelated);
   // A map, not the object: a member such as "constructor" must not find the object's own properties.
   const fixedIdOf = new Map(Object.entries(fixed));
   const fixedOf = new Map(Object.entries(fixed).map(([word, id]) => [id, word]));
