@@ -2,6 +2,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { examWords } from "../../tools/content/dictionaryWords.ts";
 import { loadEditorial } from "../../tools/data/editorial/entries.ts";
+import { referenceListsFound } from "../../tools/data/sources/wordLists.ts";
 import { carriedWords, dictionaryDir, jsonFiles, readJson } from "./committedContent.ts";
 
 type Entries = Record<string, unknown>;
@@ -66,10 +67,13 @@ const leadOf = (word: string) => {
   return { partOfSpeech: entry.meanings[0].partOfSpeech, ...entry.meanings[0].definitions[0] };
 };
 
-describe("the dictionary's answers to the exam words", () => {
-  const examWordList = examWords();
+// The exam lists live beside the repository, not in it; a checkout without them cannot count against them.
+const listsFound = referenceListsFound();
 
-  it("answer at least 99 % of the exam lists' words and the AWL headwords, each in the service's shape", () => {
+describe("the dictionary's answers to the exam words", () => {
+  const examWordList = listsFound ? examWords() : [];
+
+  it.skipIf(!listsFound)("answer at least 99 % of the exam lists' words and the AWL headwords, each in the service's shape", () => {
     const answered = examWordList.filter((word) => entriesOf(word) !== undefined);
     expect(answered.length / examWordList.length).toBeGreaterThanOrEqual(0.99);
     for (const word of answered) expectEntryShape(entriesOf(word));

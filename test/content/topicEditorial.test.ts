@@ -1,12 +1,16 @@
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { loadExamCanon } from "../../tools/data/sources/wordLists.ts";
+import { loadExamCanon, referenceListsFound } from "../../tools/data/sources/wordLists.ts";
+
 import { namesWord } from "../../tools/content/topics/namesWord.ts";
 import { ROOTS } from "../../tools/content/topics/rootTable.ts";
 import { rootFaults } from "../../tools/content/topics/rootWords.ts";
 import { loadSmartTopics, smartTopicFaults } from "../../tools/content/topics/smartWords.ts";
 import { TIPS } from "../../tools/content/topics/tips.ts";
 import { carriedWords, contentFile, dictionaryDir, jsonFiles, readJson } from "./committedContent.ts";
+
+// The exam lists live beside the repository, not in it; a checkout without them cannot rank against them.
+const listsFound = referenceListsFound();
 
 type Topic = { topics: string; description: string; words: string };
 const carried = new Set(carriedWords.map((w) => w.word));
@@ -53,7 +57,7 @@ describe("the root table", () => {
     expect(rootFaults(root, new Set(["benign", "candid"]))).toEqual(["bene: 2 words", "bene: candid lacks bene/beni"]);
   });
 
-  it("lists the words exam lists name most first in every root topic", () => {
+  it.skipIf(!listsFound)("lists the words exam lists name most first in every root topic", () => {
     const canon = loadExamCanon();
     const nodes = readJson(contentFile("rootwords", "rootwords.json")) as Topic[];
     expect(nodes.length).toBe(ROOTS.length);
@@ -65,7 +69,7 @@ describe("the root table", () => {
 });
 
 describe("the frequent topics and their questions", () => {
-  it("ranks the core words by how many exam lists name them, in topics of twenty", () => {
+  it.skipIf(!listsFound)("ranks the core words by how many exam lists name them, in topics of twenty", () => {
     const canon = loadExamCanon();
     const topics = readJson(contentFile("frequent", "veq.json")) as Topic[];
     const words = topics.flatMap((topic) => topic.words.split(","));

@@ -20,17 +20,27 @@ const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..", ".
  * steer word choice and are measured against, but they are not ours to ship. An environment variable
  * may name another copy.
  */
-function referencePath(file: string, variable: string): string {
-  const candidates = [
+function referenceCandidate(file: string, variable: string): string | undefined {
+  return [
     process.env[variable],
     join(repoRoot, "..", "shared", "reference", file),
     join(repoRoot, "..", "..", "shared", "reference", file),
-  ].filter((p): p is string => p !== undefined && p !== "");
-  const found = candidates.find((p) => existsSync(p));
+  ]
+    .filter((p): p is string => p !== undefined && p !== "")
+    .find((p) => existsSync(p));
+}
+
+function referencePath(file: string, variable: string): string {
+  const found = referenceCandidate(file, variable);
   if (found === undefined)
     throw new Error(`the reference list ${file} was not found: set ${variable} to the file`);
   return found;
 }
+
+/** Whether both reference lists are at hand: a checkout without the folder beside it cannot measure against them. */
+export const referenceListsFound = () =>
+  referenceCandidate("awl-headwords.txt", "AWL_HEADWORDS") !== undefined &&
+  referenceCandidate("exam-canon.tsv", "EXAM_CANON") !== undefined;
 
 /** The Academic Word List headwords (Coxhead 2000); AWL_HEADWORDS names another copy. */
 export const awlHeadwordsPath = () => referencePath("awl-headwords.txt", "AWL_HEADWORDS");
