@@ -1,7 +1,6 @@
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { loadExamCanon, referenceListsFound } from "../../tools/data/sources/wordLists.ts";
-
 import { namesWord } from "../../tools/content/topics/namesWord.ts";
 import { ROOTS } from "../../tools/content/topics/rootTable.ts";
 import { rootFaults } from "../../tools/content/topics/rootWords.ts";
