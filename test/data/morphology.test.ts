@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { fixedFamilyIds, unrelatedLinks } from "../../tools/data/curation.ts";
+import { fixedFamilyIds } from "../../tools/data/curation.ts";
+import { familyCuration } from "../../tools/data/editorial/familyEdits.ts";
 import { morphologicalFamilyIds, morphologicalLink, shownMembers } from "../../tools/data/morphology.ts";
 import { loadWordNet } from "../../tools/data/sources/wordnet.ts";
 
@@ -22,7 +23,7 @@ describe("links between words of one stem", () => {
 });
 
 describe("the morphological families of WordNet", () => {
-  const { families, ids } = morphologicalFamilyIds(loadWordNet(), fixedFamilyIds, unrelatedLinks);
+  const { families, ids } = morphologicalFamilyIds(loadWordNet(), fixedFamilyIds, familyCuration());
 
   it("joins the words WordNet leaves unlinked that spelling and an antonym tie, and no others", () => {
     for (const [a, b] of [

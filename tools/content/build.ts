@@ -1,7 +1,8 @@
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { fixedFamilyIds, unrelatedLinks } from "../data/curation.ts";
+import { fixedFamilyIds } from "../data/curation.ts";
+import { familyCuration } from "../data/editorial/familyEdits.ts";
 import { morphologicalFamilyIds } from "../data/morphology.ts";
 import { loadSenseTags } from "../data/senses.ts";
 import { loadCarriedData } from "./carried.ts";
@@ -53,7 +54,7 @@ write(join(contentDir, "myApps", "values.json"), jsonLines([ownAppRecord()]));
 write(join(contentDir, "wordfamily.json"), jsonMembers(familyNodes(data.families)));
 
 // Details nodes for words outside the store.
-const familyIds = morphologicalFamilyIds(lexicon.wordNet, fixedFamilyIds, unrelatedLinks).ids;
+const familyIds = morphologicalFamilyIds(lexicon.wordNet, fixedFamilyIds, familyCuration()).ids;
 const complexityOf = complexityScale(
   data.words.map((w) => ({ count: data.spoken.get(w.word) ?? 0, complexity: w.complexity })),
 );

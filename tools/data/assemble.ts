@@ -2,6 +2,7 @@ import { buildCategories } from "./categoryRecords.ts";
 import { wordsUnder } from "./categories.ts";
 import { chooseWords } from "./chooseWords.ts";
 import * as curation from "./curation.ts";
+import { familyCuration } from "./editorial/familyEdits.ts";
 import { definitionPool, type Definition } from "./definitions.ts";
 import { pinRanks, rankByFrequency, scoreRanked } from "./difficulty.ts";
 import { examplePool, indexSentences, tidyExample, type Example } from "./examples.ts";
@@ -119,7 +120,7 @@ export function assemble(lexicon: Lexicon): DataSets {
   const morphological = morphologicalFamilyIds(
     lexicon.wordNet,
     curation.fixedFamilyIds,
-    curation.unrelatedLinks,
+    familyCuration(),
   );
   const familyIds = morphological.ids;
 

@@ -1,4 +1,5 @@
 import { buildFamilies, numberFamilies, type Family, type LinkFilter } from "./families.ts";
+import type { FamilyCuration } from "./editorial/familyEdits.ts";
 import { targetOf, type WordNet } from "./sources/wordnet.ts";
 
 /** Most members a family shows: a stem and its derived forms, not a field of meaning. */
@@ -52,12 +53,38 @@ export function spelledLinks(wordNet: WordNet): [string, string][] {
   return links;
 }
 
-/** The families of one stem: WordNet's links that share the stem, and the links the spelling shows. */
-export function morphologicalFamilies(
-  wordNet: WordNet,
-  unrelated: readonly (readonly [string, string])[],
-): Map<string, Family> {
-  return buildFamilies(wordNet, morphologicalLink(unrelated), spelledLinks(wordNet));
+/** Every pair that ties a leaving group's words to the rest of the family they stood in. */
+function leavingPairs(families: Map<string, Family>, leaving: FamilyCuration["leaving"]): [string, string][] {
+  const familyOf = new Map<string, Family>();
+  for (const family of families.values()) for (const m of family.members) familyOf.set(m, family);
+  return leaving.flatMap((group) => {
+    const members = new Set(group);
+    const family = familyOf.get(group[0])!;
+    return group.flatMap((word) =>
+      family.members.filter((m) => !members.has(m)).map((m): [string, string] => [word, m]),
+    );
+  });
+}
+
+/**
+ * The families of one stem: WordNet's links that share the stem, the links the spelling shows and those our
+ * editors add; then the groups the editors found to belong to another stem are cut loose from the rest.
+ */
+export function morphologicalFamilies(wordNet: WordNet, curation: FamilyCuration): Map<string, Family> {
+  const unknown = [...curation.joins.flat(), ...curation.leaving.flat()].filter(
+    (w) => !wordNet.senses.has(w),
+  );
+  if (unknown.length > 0)
+    throw new Error(`family edits name words WordNet does not hold: ${[...new Set(unknown)].join(", ")}`);
+  const links = [...spelledLinks(wordNet), ...curation.joins];
+  const joined = buildFamilies(wordNet, morphologicalLink(curation.unrelated), links);
+  const refused = [...curation.unrelated, ...leavingPairs(joined, curation.leaving)];
+  const cut = new Set(refused.flatMap(([a, b]) => [`${a}|${b}`, `${b}|${a}`]));
+  return buildFamilies(
+    wordNet,
+    morphologicalLink(refused),
+    links.filter(([a, b]) => !cut.has(`${a}|${b}`)),
+  );
 }
 
 /**
@@ -69,10 +96,10 @@ export function morphologicalFamilies(
 export function morphologicalFamilyIds(
   wordNet: WordNet,
   fixed: Record<string, number>,
-  unrelated: readonly (readonly [string, string])[],
+  curation: FamilyCuration,
 ): { families: Map<string, Family>; ids: Map<string, number> } {
   const wider = numberFamilies(buildFamilies(wordNet), fixed);
-  const families = morphologicalFamilies(wordNet, unrelated);
+  const families = morphologicalFamilies(wordNet, curation);
   // A map, not the object: a member such as "constructor" must not find the object's own properties.
   const fixedIdOf = new Map(Object.entries(fixed));
   const fixedOf = new Map(Object.entries(fixed).map(([word, id]) => [id, word]));

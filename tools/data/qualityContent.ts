@@ -1,4 +1,4 @@
-import { unrelatedLinks } from "./curation.ts";
+import { familyCuration } from "./editorial/familyEdits.ts";
 import { morphologicalFamilies } from "./morphology.ts";
 import { formsOf, synsetsOf, type Lexicon } from "./lexicon.ts";
 import { isFit, isUnfitSense, listedIn } from "./screening.ts";
@@ -84,7 +84,7 @@ export function synonymFigures(input: QualityInput) {
   let total = 0;
   // the stem family, as the build filters by: WordNet's wider links also join synonyms such as exact and precise
   const familyOf = new Map<string, string[]>();
-  for (const family of morphologicalFamilies(lexicon.wordNet, unrelatedLinks).values())
+  for (const family of morphologicalFamilies(lexicon.wordNet, familyCuration()).values())
     for (const m of family.members) familyOf.set(m, family.members);
   for (const record of data.synant) {
     const word = textOf.get(record.wordid);
