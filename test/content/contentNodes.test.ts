@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { debrisIn } from "../../tools/content/bilingual/debris.ts";
 import { languages as sourceLanguages } from "../../tools/content/languages.ts";
+import { familyCuration } from "../../tools/data/editorial/familyEdits.ts";
 import { unrelatedLinks } from "../../tools/data/curation.ts";
 import { MOST_FAMILY_MEMBERS, morphologicalLink } from "../../tools/data/morphology.ts";
 import { carriedWords, contentFile, jsonFiles, readJson } from "./committedContent.ts";
@@ -83,9 +84,12 @@ describe("the word families", () => {
 
 describe("the word families as families of one stem", () => {
   const families = readJson(contentFile("wordfamily.json")) as Record<string, { word: string }[]>;
-  const linked = morphologicalLink(unrelatedLinks);
+  const sharesStem = morphologicalLink(unrelatedLinks);
+  // a base word our editors tied to its derived form may be spelt apart from it (anesthesia, anesthetic)
+  const joined = new Set(familyCuration().joins.flatMap(([a, b]) => [`${a}|${b}`, `${b}|${a}`]));
+  const linked = (a: string, b: string) => sharesStem(a, b) || joined.has(`${a}|${b}`);
 
-  it("hold at most fifteen members, each sharing its stem with another member", () => {
+  it("hold at most fifteen members, each sharing its stem with another member or tied to one by our editors", () => {
     for (const [id, members] of Object.entries(families)) {
       expect(members.length, `family ${id}`).toBeLessThanOrEqual(MOST_FAMILY_MEMBERS);
       const words = members.map((m) => m.word.toLowerCase());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { entrySenses, entryTranslations } from "../../tools/content/freedict.ts";
+import { entrySenses, entryTranslations, wiktionarySenses } from "../../tools/content/freedict.ts";
 
 describe("reading a FreeDict entry", () => {
   it.each([
@@ -46,5 +46,15 @@ describe("reading a FreeDict entry's senses", () => {
       { translations: ["entgegenkommend", "gefällig"], pos: "adj", hints: [] },
       { translations: ["verspielt"], pos: "adj", hints: ["playful", "tune", "pattern"] },
     ]);
+  });
+});
+
+describe("reading an entry between two languages other than English", () => {
+  it.each([
+    ["one sense followed by a definition in the headword's language", "bieridee <n>\nidée saugrenue\nselten, Idee, die verrückt klingt\n", ["idée saugrenue"]],
+    ["numbered senses, one of them defined", "malheur /ma.lœʁ/ <n, masc>\n1. Ungemach\n2. Unglück\nAccident fâcheux\n", ["Ungemach", "Unglück"]],
+    ["every sense defined", "selten /ˈzɛltn̩/ <adj>\n1. rare\nattributiv, prädikativ: nur\n2. rarement\nadverbiell: nicht häufig\n", ["rare", "rarement"]],
+  ])("takes only the translations of %s", (_name, entry, expected) => {
+    expect(wiktionarySenses(entry, "fra").flatMap((s) => s.translations)).toEqual(expected);
   });
 });

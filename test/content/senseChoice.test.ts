@@ -127,6 +127,30 @@ describe("choosing the sense of a native meaning", () => {
     for (const text of dropped) expect(chosen).not.toContain(text);
   });
 
+  const via = (entries: [string, string[]][]) =>
+    new Map([["tenet", new Map(entries.map(([text, pivots]) => [text.toLowerCase(), { text, via: new Set(pivots) }]))]]);
+  const tenet: WordSense = { word: "tenet", pos: "n.", definition: "a religious doctrine that is proclaimed as true", synonyms: ["dogma"] };
+
+  it("shows a word reached through other languages only where two of them agree or the target's dictionary gives the word back", () => {
+    const sources: LanguageSources = {
+      inverted: [],
+      pivot: via([
+        ["principe", ["deu", "spa"]],
+        ["dogme", ["ell"]],
+        ["croyance", ["fin"]],
+      ]),
+      back: new Map([
+        ["dogme", ["dogma", "tenet"]],
+        ["croyance", ["belief", "faith"]],
+      ]),
+    };
+    expect(chooseMeanings(tenet, sources).map((c) => c.text).sort()).toEqual(["dogme", "principe"]);
+  });
+
+  it("shows nothing that a single pivot language alone leads to", () => {
+    expect(chooseMeanings(tenet, { inverted: [], pivot: via([["principe", ["deu"]]]) })).toEqual([]);
+  });
+
   it("gives nothing for a word no source knows", () => {
     expect(chooseMeanings({ word: "zzxqv", pos: "n.", definition: "", synonyms: [] }, { inverted: [] })).toEqual([]);
   });

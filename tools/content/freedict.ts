@@ -101,6 +101,22 @@ export function entrySenses(entry: string, language: string): Sense[] {
   return senses;
 }
 
+/**
+ * The senses of an entry of FreeDict's dictionaries between two languages other than English, taken from
+ * Wiktionary: a sense's translation line may be followed by a definition in the headword's language, with or
+ * without a pronunciation in the head. Where senses are numbered only the numbered lines translate; otherwise
+ * only the first line does.
+ */
+export function wiktionarySenses(entry: string, language: string): Sense[] {
+  const [head, ...lines] = entry.split("\n");
+  const headword = head.split("/")[0].trim();
+  const numbered = lines.filter((line) => /^\d+\.\s/.test(line));
+  const own = numbered.length > 0 ? numbered : lines.filter((line) => line.trim() !== "").slice(0, 1);
+  return own
+    .map((line) => ({ translations: lineTranslations(line, language, headword), pos: tagOf(head), hints: [] }))
+    .filter((sense) => sense.translations.length > 0);
+}
+
 /** The translations an entry gives, in order, each once. */
 export function entryTranslations(entry: string, language: string): string[] {
   const found: string[] = [];
@@ -124,7 +140,12 @@ export interface FreeDict {
  * Reads one FreeDict database in dictd form (the .index and the gzip-compatible .dict.dz). The language
  * names the script of the translations, which decides how English gloss lines are told apart.
  */
-export function loadFreeDict(name: string, language: string, dir = freedictDir): FreeDict {
+export function loadFreeDict(
+  name: string,
+  language: string,
+  dir = freedictDir,
+  readSenses: (entry: string, language: string) => Sense[] = entrySenses,
+): FreeDict {
   const path = `${dir}/freedict-${name}`;
   const body = gunzipSync(readFileSync(`${path}.dict.dz`));
   const senses = new Map<string, Sense[]>();
@@ -137,7 +158,7 @@ export function loadFreeDict(name: string, language: string, dir = freedictDir):
     const entry = body.subarray(start, start + decodeNumber(length)).toString("utf8");
     if (headword === "00databaseinfo") info = entry;
     if (headword.startsWith("00database")) continue;
-    const found = entrySenses(entry, language);
+    const found = readSenses(entry, language);
     if (found.length === 0) continue;
     const key = headword.toLowerCase();
     senses.set(key, [...(senses.get(key) ?? []), ...found]);

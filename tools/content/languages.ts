@@ -12,6 +12,8 @@ export interface LanguageInfo {
   apertium?: string;
   /** CC-CEDICT (Chinese) or EDICT (Japanese), read the other way round. */
   inverted?: "cedict" | "edict";
+  /** Also reached through the meanings already chosen for other languages and FreeDict's dictionaries between them. */
+  throughOthers?: true;
 }
 
 export const languages: readonly LanguageInfo[] = [
@@ -27,7 +29,7 @@ export const languages: readonly LanguageInfo[] = [
   { freedict: "ell", name: "Greek", endonym: "Ελληνικά", code: "el" },
   { freedict: "epo", name: "Esperanto", endonym: "Esperanto", code: "eo" },
   { freedict: "fin", name: "Finnish", endonym: "suomi", code: "fi" },
-  { freedict: "fra", name: "French", endonym: "français", code: "fr" },
+  { freedict: "fra", name: "French", endonym: "français", code: "fr", throughOthers: true },
   { name: "Galician", endonym: "galego", code: "gl", apertium: "en-gl" },
   { freedict: "gle", name: "Irish", endonym: "Gaeilge", code: "ga" },
   { freedict: "hin", name: "Hindi", endonym: "हिन्दी", code: "hi" },
@@ -35,20 +37,20 @@ export const languages: readonly LanguageInfo[] = [
   { freedict: "hun", name: "Hungarian", endonym: "magyar", code: "hu" },
   { freedict: "ind", name: "Indonesian", endonym: "Bahasa Indonesia", code: "id" },
   { freedict: "isl", name: "Icelandic", endonym: "íslenska", code: "is" },
-  { freedict: "ita", name: "Italian", endonym: "italiano", code: "it" },
+  { freedict: "ita", name: "Italian", endonym: "italiano", code: "it", throughOthers: true },
   { freedict: "jpn", name: "Japanese", endonym: "日本語", code: "ja", inverted: "edict" },
   { freedict: "lat", name: "Latin", endonym: "Latina", code: "la" },
   { freedict: "lit", name: "Lithuanian", endonym: "lietuvių", code: "lt" },
-  { freedict: "nld", name: "Dutch", endonym: "Nederlands", code: "nl" },
+  { freedict: "nld", name: "Dutch", endonym: "Nederlands", code: "nl", throughOthers: true },
   { freedict: "nor", name: "Norwegian", endonym: "norsk", code: "no" },
   { freedict: "pol", name: "Polish", endonym: "polski", code: "pl" },
-  { freedict: "por", name: "Portuguese", endonym: "português", code: "pt" },
-  { freedict: "rus", name: "Russian", endonym: "русский", code: "ru" },
+  { freedict: "por", name: "Portuguese", endonym: "português", code: "pt", throughOthers: true },
+  { freedict: "rus", name: "Russian", endonym: "русский", code: "ru", throughOthers: true },
   { freedict: "slk", name: "Slovak", endonym: "slovenčina", code: "sk" },
   { freedict: "slv", name: "Slovenian", endonym: "slovenščina", code: "sl" },
   { freedict: "spa", name: "Spanish", endonym: "español", code: "es", apertium: "eng-spa" },
   { freedict: "srp", name: "Serbian", endonym: "српски", code: "sr" },
-  { freedict: "swe", name: "Swedish", endonym: "svenska", code: "sv" },
+  { freedict: "swe", name: "Swedish", endonym: "svenska", code: "sv", throughOthers: true },
   { freedict: "swh", name: "Swahili", endonym: "Kiswahili", code: "sw" },
   { freedict: "tur", name: "Turkish", endonym: "Türkçe", code: "tr" },
 ];

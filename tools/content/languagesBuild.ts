@@ -17,6 +17,7 @@ import {
   type LanguageInfo,
 } from "./languages.ts";
 import { languageSources, nativeMeanings, sharedSources } from "./nativeMeanings.ts";
+import type { PivotLanguage } from "./bilingual/pivot.ts";
 import { reviewSheets, type ReviewedLanguage } from "./reviewSheets.ts";
 import { languageSection, withLanguageSection, type LanguageReport } from "./languagesDoc.ts";
 import { buildTable, translateAll } from "./translations.ts";
@@ -96,10 +97,13 @@ export async function buildLanguageContent(root: string): Promise<void> {
   const tables: TableLanguage[] = [];
   const reviewed = new Map<string, ReviewedLanguage>();
   let spanishSentences: { english: string; spanish: string }[] = [];
-  for (const language of languages) {
+  // A language reached through others comes once the meanings it is reached through are chosen.
+  const order = [...languages.filter((l) => !l.throughOthers), ...languages.filter((l) => l.throughOthers)];
+  const pivots: PivotLanguage[] = [];
+  for (const language of order) {
     const machine =
       language.apertium === undefined ? undefined : await machineWords(language.apertium, [...everyWord, ...lemmaWords.values()]);
-    const { sources, used } = languageSources(language, shared, machine);
+    const { sources, used } = languageSources(language, shared, machine, pivots);
     const carried = nativeMeanings(data.senses, sources, language.code, sameSense, loadMeaningChoices(language.code));
     const share = carried.records.length / data.senses.length;
     const isOffered = share >= (language.apertium === undefined ? offerThreshold : sentenceOfferThreshold);
@@ -125,6 +129,10 @@ export async function buildLanguageContent(root: string): Promise<void> {
 
     const outsideMeanings = nativeMeanings(outside, sources, language.code, sameSense);
     const meanings = new Map([...carried.records, ...outsideMeanings.records].map((r) => [r.word.toLowerCase(), r.nativemeaning]));
+    if (isOffered && language.freedict !== undefined && !language.throughOthers) {
+      const chosen = [...carried.chosen, ...outsideMeanings.chosen].map(([word, c]): [string, string[]] => [word.toLowerCase(), c.map((m) => m.text)]);
+      pivots.push({ freedict: language.freedict, name: language.name, meanings: new Map(chosen) });
+    }
     const translated = language.apertium === undefined ? undefined : await translateAll(language.apertium, sentences);
     const { table, coverage } = buildTable(sentences, translated, meanings, data.senses.length + outside.length);
     report.table = coverage;
@@ -134,6 +142,9 @@ export async function buildLanguageContent(root: string): Promise<void> {
       spanishSentences = sentences.map((english, i) => ({ english, spanish: translated[i].text }));
   }
 
+  const rank = (l: LanguageInfo) => languages.indexOf(l);
+  reports.sort((a, b) => rank(a.language) - rank(b.language));
+  tables.sort((a, b) => rank(languages.find((l) => l.code === a.code)!) - rank(languages.find((l) => l.code === b.code)!));
   const listed = [...offered].sort((a, b) => (a.name < b.name ? -1 : 1));
   write(join(contentDir, "language", "values.json"), jsonLines(listed.map((l) => ({ language: displayName(l), shortlang: l.code }))));
   write(join(translationDir, "languages.json"), `${JSON.stringify(tables, null, 1)}\n`);

@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { meaningVerdicts, reviewDir } from "./blindFigures.ts";
 import type { LanguageInfo } from "./languages.ts";
-import { offerThreshold, sentenceOfferThreshold } from "./languages.ts";
+import { languages, offerThreshold, sentenceOfferThreshold } from "./languages.ts";
 import type { SourceRef } from "./nativeMeanings.ts";
 import { reviewedLanguages, sampleSize } from "./reviewSheets.ts";
 import type { TableCoverage } from "./translations.ts";
@@ -23,6 +23,11 @@ export interface LanguageReport {
 }
 
 const HEADING = "## Native meanings per language";
+const throughOthers = languages
+  .filter((l) => l.throughOthers)
+  .map((l) => l.name)
+  .join(", ")
+  .replace(/, ([^,]*)$/, " and $1");
 const NEXT_HEADING = "## WordNet licence";
 
 function debianVersion(name: string): string {
@@ -106,8 +111,15 @@ single-word lemmas only, as for words. The column "through a synonym of the sens
 their meaning this way; the review sheets name the lemma. A meaning is always a headword or translation the named source gives for the word or for
 such a lemma; nothing is written by us.
 
-A language is offered when its sources give a clean meaning for at least ${offerThreshold * 100} % of the ${carried}
-carried words, or ${sentenceOfferThreshold * 100} % where Apertium translates every definition and example (those help on every
+${throughOthers} are also reached through other languages: the meanings our build chose
+for a word in an offered language with FreeDict dictionaries (named in the table) lead, through
+FreeDict's dictionaries between that language and the target (read both ways round; only a sense's translation
+line, not the definition Wiktionary gives after it), to the target's words. Each language is a route of its own; a
+word is shown only where two routes lead to it or the target's own dictionaries give it too, since one route
+alone may follow another sense of the word in between.
+
+A language is offered when its sources give a clean meaning for at least ${Math.round(offerThreshold * 100)} % of the ${carried}
+carried words, or ${Math.round(sentenceOfferThreshold * 100)} % where Apertium translates every definition and example (those help on every
 word page; our editors' removal of meanings that fit no sense must not take them away). The list's names and codes are ours (English name, the language's own name, ISO 639-1 code).
 
 ${meaningsTable(reports, carried, root)}

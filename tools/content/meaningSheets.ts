@@ -1,12 +1,13 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { debrisIn } from "./bilingual/debris.ts";
 import { chooseMeanings, rankedCandidates } from "./bilingual/senseChoice.ts";
 import { loadCarriedData } from "./carried.ts";
-import { languages } from "./languages.ts";
+import { languages, nodeName } from "./languages.ts";
+import type { PivotLanguage } from "./bilingual/pivot.ts";
 import { machineWords } from "./languagesBuild.ts";
-import { languageSources, sharedSources } from "./nativeMeanings.ts";
+import { languageSources, sharedSources, type NativeMeaning } from "./nativeMeanings.ts";
 
 /**
  * Sheets for our editors' choice of native meanings: per carried word its main sense, the meanings shown now
@@ -18,12 +19,27 @@ const [out, ...codes] = process.argv.slice(2);
 if (out === undefined || codes.length === 0) throw new Error("usage: meaningSheets.ts <out folder> <code>...");
 const data = loadCarriedData(root);
 const shared = sharedSources(root);
+// The meanings other languages reach a language through are those the last build chose and shipped.
+const pivots: PivotLanguage[] = languages
+  .filter((l) => l.freedict !== undefined && !l.throughOthers && existsSync(join(root, "content", "lang", `${nodeName(l)}.json`)))
+  .map((l) => ({
+    freedict: l.freedict!,
+    name: l.name,
+    meanings: new Map(
+      readFileSync(join(root, "content", "lang", `${nodeName(l)}.json`), "utf8")
+        .split("\n")
+        .map((line) => line.trim().replace(/,$/, ""))
+        .filter((line) => line.startsWith("{"))
+        .map((line) => JSON.parse(line) as NativeMeaning)
+        .map((r): [string, string[]] => [r.word.toLowerCase(), r.nativemeaning.split(", ")]),
+    ),
+  }));
 mkdirSync(out, { recursive: true });
 for (const code of codes) {
   const language = languages.find((l) => l.code === code);
   if (language === undefined) throw new Error(`no language ${code}`);
   const machine = language.apertium === undefined ? undefined : await machineWords(language.apertium, data.senses);
-  const { sources } = languageSources(language, shared, machine);
+  const { sources } = languageSources(language, shared, machine, pivots);
   const clean = (text: string) => debrisIn(text, code) === undefined;
   const lines = data.senses.map((sense) =>
     JSON.stringify({

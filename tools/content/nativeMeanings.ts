@@ -3,6 +3,7 @@ import { debrisIn } from "./bilingual/debris.ts";
 import { invertFreeDict, loadCedict, loadEdict, normalizeGloss, type InvertedIndex } from "./bilingual/inverted.ts";
 import type { SenseLemma } from "./bilingual/sameSense.ts";
 import { chosenCandidates } from "./bilingual/editorChoice.ts";
+import { pivotIndex, type PivotLanguage } from "./bilingual/pivot.ts";
 import {
   chooseMeanings,
   rankedCandidates,
@@ -53,6 +54,7 @@ export function languageSources(
   language: LanguageInfo,
   shared: SharedSources,
   machine?: Map<string, string>,
+  pivots: readonly PivotLanguage[] = [],
 ): { sources: LanguageSources; used: SourceRef[] } {
   const sources: LanguageSources = { inverted: [], machine };
   const used: SourceRef[] = [];
@@ -84,6 +86,17 @@ export function languageSources(
       use: "EDICT entries, read the other way round",
       licence: "CC BY-SA 3.0, © James William Breen and the Electronic Dictionary Research and Development Group",
     });
+  }
+  if (code !== undefined && language.throughOthers) {
+    const { index, dictionaries } = pivotIndex(code, pivots);
+    sources.pivot = index;
+    for (const { pair, pivot, info } of dictionaries)
+      used.push({
+        pkg: `dict-freedict-${pair}`,
+        kind: "debian",
+        use: `${pivot.name}–${language.name} entries, reached through our ${pivot.name} meanings of the word`,
+        edition: editionOf(info),
+      });
   }
   if (machine !== undefined)
     used.push({ pkg: `apertium-${language.apertium}`, kind: "debian", use: 'a single word (not a phrase or compound) alone through Apertium (a verb as "to <verb>", the infinitive\'s "para"/"per" taken off)' });

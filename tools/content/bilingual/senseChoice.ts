@@ -1,5 +1,6 @@
 import type { Sense } from "../freedict.ts";
 import { normalizeGloss, type InvertedIndex } from "./inverted.ts";
+import type { PivotIndex } from "./pivot.ts";
 
 /** What the carried data says a word means: the sense a native meaning has to match. */
 export interface WordSense {
@@ -21,6 +22,8 @@ export interface LanguageSources {
   inverted: { name: string; index: InvertedIndex }[];
   /** Apertium's translation of the word on its own. */
   machine?: Map<string, string>;
+  /** The target's words reached through other languages' meanings of the word. */
+  pivot?: PivotIndex;
 }
 
 export interface Candidate {
@@ -100,6 +103,14 @@ export function rankedCandidates(sense: WordSense, sources: LanguageSources): Ca
       const strength = 2 + 1 / (1 + at) + (entry.common ? 0.5 : 0) - (entry.rare ? 2.5 : 0) + posFit;
       c.evidence = Math.max(c.evidence, strength);
       for (const gloss of entry.allGlosses) c.glosses.add(gloss);
+    }
+
+  // Each pivot language is a source of its own, so only a word two routes agree on (or the target's own
+  // dictionary confirms) scores enough to be shown: one route alone may follow another sense of the pivot word.
+  for (const { text, via } of sources.pivot?.get(word)?.values() ?? [])
+    for (const pivot of via) {
+      const c = candidate(text, `through-${pivot}`);
+      c.evidence = Math.max(c.evidence, 0.5);
     }
 
   const machine = sources.machine?.get(word);
