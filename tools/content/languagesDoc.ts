@@ -150,12 +150,15 @@ verb, else the part of speech WordNet's tagged corpus meets most for it). A lemm
 where the sense is the lemma's commonest in WordNet or one its tagged corpus meets, since Apertium gives a word
 its usual meaning ("pregnant" is no stand-in for "fraught"); single words go before phrases, then those the
 tagged corpus meets most in that sense, then those whose commonest sense it is, then the commoner in
-SUBTLEX-US; a hyphenated compound, a lemma with a capital and a word the segment already holds are not used. The synonym takes the word's inflection (plural, third person, past or
+SUBTLEX-US; a hyphenated compound, a lemma with a capital and a word the segment already holds are not used,
+nor is a word of fewer than four letters (a letter such as x, an abbreviation such as esp.), a name or a part of
+a hyphenated compound replaced. The synonym takes the word's inflection (plural, third person, past or
 participle as its context shows, -ing, comparative), from WordNet's exception lists and the regular rules,
 the commoner spelling in SUBTLEX-US where both exist. Each candidate is sent to Apertium on its own first
 and used only when it comes back with none of Apertium's marks; a phrase only when Apertium renders it as one
-unit (shorter than the phrase), since it translates other phrases word by word ("home run", "walk on air"). A word with no
-such synonym stays as it is and is counted below.
+unit (shorter than the phrase), since it translates other phrases word by word ("home run", "walk on air").
+A word with no such synonym stays as it is and is counted below.
+
 \`translation/languages.json\` lists the tables and which of them translate sentences.
 
 ${tablesTable(reports)}
