@@ -48,12 +48,13 @@ describe("segment text around Apertium", () => {
   });
 
   it.each([
-    ["takes off the unknown-word mark and notes it", "relinquish your grip", "*relinquish Vuestro agarrador", { text: "relinquish vuestro agarrador", hasGap: true }],
-    ["takes off transfer and generation marks", "she was right", "@ella era #bien", { text: "ella era bien", hasGap: true }],
-    ["keeps the source's lower-case start", "allusive speech", "EL habla alusiva", { text: "el habla alusiva", hasGap: false }],
-    ["keeps a capital the source has", "Operator, help", "Operador, ayuda", { text: "Operador, ayuda", hasGap: false }],
-    ["unescapes what the stages escaped", "a/b", "a\\/b", { text: "a/b", hasGap: false }],
-    ["counts an empty answer as a gap", "zzz", "", { text: "", hasGap: true }],
+    ["takes off the unknown-word mark and notes it", "relinquish your grip", "*relinquish Vuestro agarrador", { text: "relinquish vuestro agarrador", hasGap: true, unknown: ["relinquish"] }],
+    ["names each unknown word without the punctuation after it", "The tablet effervesced. Fires ravaged", "La pastilla *effervesced. Fuegos (*ravaged)", { text: "La pastilla effervesced. Fuegos (ravaged)", hasGap: true, unknown: ["effervesced", "ravaged"] }],
+    ["takes off transfer and generation marks, which leave no word in English", "she was right", "@ella era #bien", { text: "ella era bien", hasGap: true, unknown: [] }],
+    ["keeps the source's lower-case start", "allusive speech", "EL habla alusiva", { text: "el habla alusiva", hasGap: false, unknown: [] }],
+    ["keeps a capital the source has", "Operator, help", "Operador, ayuda", { text: "Operador, ayuda", hasGap: false, unknown: [] }],
+    ["unescapes what the stages escaped, an escaped star being no mark", "a/b 2*3", "a\\/b 2\\*3", { text: "a/b 2*3", hasGap: false, unknown: [] }],
+    ["counts an empty answer as a gap", "zzz", "", { text: "", hasGap: true, unknown: [] }],
   ])("%s", (_case, source, raw, expected) => {
     expect(cleanSegment(source, raw)).toEqual(expected);
   });

@@ -32,13 +32,18 @@ export interface Segment {
   text: string;
   /** Apertium left a word of it untranslated or unfinished (the mark is taken off the text), or gave nothing. */
   hasGap: boolean;
+  /** The words Apertium does not know and left in English, as the source writes them. */
+  unknown: string[];
 }
+
+const unknownMark = /(?:^|[\s(¿¡"'“«-])\*(\S+)/g;
 
 /** Apertium's raw answer for one segment, unescaped, marks taken off, first letter cased as the source's. */
 export function cleanSegment(source: string, raw: string): Segment {
   const unescaped = raw.replace(/\\(.)/g, "$1").replace(/\s+/g, " ").trim();
   const hasGap = unescaped === "" || gapMark.test(unescaped);
   gapMark.lastIndex = 0;
+  const unknown = [...unescaped.matchAll(unknownMark)].map((m) => m[1].replace(/[^\p{L}]+$/u, ""));
   let text = unescaped.replace(gapMark, "$1");
   // Every segment starts a sentence to Apertium, so its first translated word gets a capital, and the
   // second word does when the first was left in English. A source without capitals up front keeps none.
@@ -49,7 +54,7 @@ export function cleanSegment(source: string, raw: string): Segment {
     if (words.length > 1 && /^\p{Lu}\p{Ll}/u.test(words[1])) words[1] = words[1].charAt(0).toLowerCase() + words[1].slice(1);
     text = words.join(" ");
   }
-  return { text, hasGap };
+  return { text, hasGap, unknown };
 }
 
 /** Sent after the segments of every batch; its answer must come right after theirs. */

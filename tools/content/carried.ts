@@ -8,6 +8,8 @@ export interface CarriedData {
   senses: WordSense[];
   definitions: string[];
   examples: string[];
+  /** Each definition and example (blanks collapsed) to the carried words, lower case, whose entry holds it. */
+  owners: Map<string, string[]>;
   /** Every synonym and antonym the carried words list, each once. */
   related: string[];
   /** Family id to its members and their WordNet parts of speech ("a,s"). */
@@ -25,7 +27,14 @@ export function loadCarriedData(root: string): CarriedData {
   const words = readJson<CarriedData["words"]>(join(data, "words.json"));
   const dict = readJson<{ word: string; def: string; wordtype?: string }[]>(join(data, "dict.json"));
   const definitions = dict.map((d) => d.def);
-  const examples = readJson<{ example: string }[]>(join(data, "example.json")).map((e) => e.example);
+  const exampleRecords = readJson<{ word: string; example: string }[]>(join(data, "example.json"));
+  const examples = exampleRecords.map((e) => e.example);
+  const owners = new Map<string, string[]>();
+  for (const [word, text] of [...dict.map((d) => [d.word, d.def]), ...exampleRecords.map((e) => [e.word, e.example])]) {
+    const key = text.replace(/\s+/g, " ").trim();
+    const list = owners.get(key) ?? [];
+    if (!list.includes(word.toLowerCase())) owners.set(key, [...list, word.toLowerCase()]);
+  }
   const synant = readJson<{ wordid: number; synonyms: string; antonyms: string }[]>(join(data, "synant.json"));
   const listed = (text: string) => text.split(",").map((w) => w.trim()).filter((w) => w !== "" && w !== "NA");
   const related = new Set<string>();
@@ -45,6 +54,7 @@ export function loadCarriedData(root: string): CarriedData {
     senses,
     definitions: [...new Set(definitions)],
     examples: [...new Set(examples)],
+    owners,
     related: [...related].sort(),
     families: readJson(join(out, "families.json")),
     spoken: new Map(ranks.map((r) => [r.word, r.spoken])),

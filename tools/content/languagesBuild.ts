@@ -20,7 +20,9 @@ import { languageSources, nativeMeanings, sharedSources } from "./nativeMeanings
 import type { PivotLanguage } from "./bilingual/pivot.ts";
 import { reviewSheets, type ReviewedLanguage } from "./reviewSheets.ts";
 import { languageSection, withLanguageSection, type LanguageReport } from "./languagesDoc.ts";
-import { buildTable, translateAll } from "./translations.ts";
+import { buildTable, plainQuotes, tableKey, translateAll } from "./translations.ts";
+import { entrySenses, synonymLexicon } from "./synonymLexicon.ts";
+import { replaceUnknownWords } from "./unknownWords.ts";
 import { loadWordNetLexicon } from "./wordnetLexicon.ts";
 import { outsideSenses } from "./outsideSenses.ts";
 import { outsideWords } from "./wordSets.ts";
@@ -80,7 +82,9 @@ export async function buildLanguageContent(root: string): Promise<void> {
   const outside = outsideSenses(lexicon.wordNet, outsideWords(lexicon, data).filter((w) => /^[a-z]/.test(w)));
   const sentences = [...new Set([...data.definitions, ...data.examples])];
   const shared = sharedSources(root);
-  const chosenSense = new Map([...loadEditorial().values()].map((e) => [e.word.toLowerCase(), e.sense]));
+  const editorial = loadEditorial();
+  const chosenSense = new Map([...editorial.values()].map((e) => [e.word.toLowerCase(), e.sense]));
+  const synonyms = synonymLexicon(lexicon, entrySenses(lexicon.wordNet, data.senses, editorial));
   const sameSense = sameSenseLemmas(lexicon.wordNet, chosenSense);
   const everyWord: WordSense[] = [...data.senses, ...outside];
   // Apertium is asked for the other lemmas of each main sense too, so that they can stand in for the word.
@@ -133,8 +137,13 @@ export async function buildLanguageContent(root: string): Promise<void> {
       const chosen = [...carried.chosen, ...outsideMeanings.chosen].map(([word, c]): [string, string[]] => [word.toLowerCase(), c.map((m) => m.text)]);
       pivots.push({ freedict: language.freedict, name: language.name, meanings: new Map(chosen) });
     }
-    const translated = language.apertium === undefined ? undefined : await translateAll(language.apertium, sentences);
-    const { table, coverage } = buildTable(sentences, translated, meanings, data.senses.length + outside.length);
+    const mode = language.apertium;
+    const swaps =
+      mode === undefined
+        ? undefined
+        : await replaceUnknownWords(sentences.map(tableKey), (s) => data.owners.get(s) ?? [], (s) => translateSegments(mode, s.map(plainQuotes), 6), synonyms);
+    const translated = mode === undefined || swaps === undefined ? undefined : await translateAll(mode, swaps.adjusted);
+    const { table, coverage } = buildTable(sentences, translated, meanings, data.senses.length + outside.length, swaps);
     report.table = coverage;
     write(join(translationDir, `${language.code}.json.gz`), gzipText(`${JSON.stringify(table)}\n`));
     tables.push({ code: language.code, name: language.name, sentences: translated !== undefined });

@@ -5,7 +5,7 @@ import { meaningVerdicts, reviewDir } from "./blindFigures.ts";
 import type { LanguageInfo } from "./languages.ts";
 import { languages, offerThreshold, sentenceOfferThreshold } from "./languages.ts";
 import type { SourceRef } from "./nativeMeanings.ts";
-import { reviewedLanguages, sampleSize } from "./reviewSheets.ts";
+import { reviewedLanguages, sampleSize, sentenceSeed } from "./reviewSheets.ts";
 import type { TableCoverage } from "./translations.ts";
 
 export interface LanguageReport {
@@ -79,10 +79,18 @@ function tablesTable(reports: readonly LanguageReport[]): string {
   const rows = reports.flatMap((r) => {
     const t = r.table;
     if (!t) return [];
-    const sentences = r.language.apertium === undefined ? "none (no sentence translation)" : `${t.sentencesTranslated} of ${t.sentences} (${percent(t.sentencesTranslated, t.sentences)}); ${t.sentencesWithGaps} hold a word Apertium left in English`;
-    return [`| \`${r.language.code}\` | ${sentences} | ${t.wordsTranslated} of ${t.words} (${percent(t.wordsTranslated, t.words)}) |`];
+    const words = `${t.wordsTranslated} of ${t.words} (${percent(t.wordsTranslated, t.words)})`;
+    if (r.language.apertium === undefined) return [`| \`${r.language.code}\` | none (no sentence translation) | – | – | – | ${words} |`];
+    const sentences = `${t.sentencesTranslated} of ${t.sentences} (${percent(t.sentencesTranslated, t.sentences)})`;
+    return [
+      `| \`${r.language.code}\` | ${sentences} | ${t.unknownBefore} | ${t.sentencesSwapped} | ${t.unknownAfter} (${t.sentencesWithGaps} with any of Apertium's marks) | ${words} |`,
+    ];
   });
-  return ["| Code | Definitions and examples (Apertium) | Words (the native meanings above) |", "|---|---|---|", ...rows].join("\n");
+  return [
+    "| Code | Definitions and examples (Apertium) | Holding a word Apertium left in English, before the swap | Segments where a word was replaced by a synonym | Still holding a word left in English, after | Words (the native meanings above) |",
+    "|---|---|---|---|---|---|",
+    ...rows,
+  ].join("\n");
 }
 
 export function languageSection(reports: readonly LanguageReport[], carried: number, root: string): string {
@@ -125,7 +133,8 @@ word page; our editors' removal of meanings that fit no sense must not take them
 ${meaningsTable(reports, carried, root)}
 
 The blind samples are in \`docs/review/\` (${sampleSize} words each, seed 20, for ${reviewedLanguages.join(", ")} where offered; and
-${sampleSize} Spanish sentence pairs), to be judged by a reviewer who did not build them.
+${sampleSize} Spanish sentence pairs: \`sentences-es.md\`, seed 20, as first judged, before the synonym swap, and
+\`sentences-es-${sentenceSeed}.md\`, seed ${sentenceSeed}, after it), to be judged by a reviewer who did not build them.
 
 ## Translation tables
 
@@ -142,6 +151,26 @@ fixed sample of segments is sent alone as well and must come back exactly as in 
 in Apertium's output: its unknown-word, transfer and generation marks are taken off (the word stays as it
 was), the full stop we added for Catalan goes again, and where the English starts in lower case, so does the
 translation's first word (and its second when the first was left in English).
+
+A rule of ours before Apertium: a word it does not know (its unknown-word mark) is replaced in the English by
+a WordNet synonym of the same sense that Apertium knows, so the translation shipped is Apertium's translation
+of the English with those words replaced, not of the English as shown. The sense is the one the entry shows
+where the word is the carried word whose definition or example it is (our editors' sense, else the WordNet
+sense whose gloss the first definition is); for any other word WordNet's first sense of the part of speech the
+sentence gives it (after "to" or a modal a verb, after an article a noun or adjective, an -ed or -ing form a
+verb, else the part of speech WordNet's tagged corpus meets most for it). A lemma of that sense stands in only
+where the sense is the lemma's commonest in WordNet or one its tagged corpus meets, since Apertium gives a word
+its usual meaning ("pregnant" is no stand-in for "fraught"); single words go before phrases, then those the
+tagged corpus meets most in that sense, then those whose commonest sense it is, then the commoner in
+SUBTLEX-US; a hyphenated compound, a lemma with a capital and a word the segment already holds are not used,
+nor is a word of fewer than four letters (a letter such as x, an abbreviation such as esp.), a name or a part of
+a hyphenated compound replaced. The synonym takes the word's inflection (plural, third person, past or
+participle as its context shows, -ing, comparative), from WordNet's exception lists and the regular rules,
+the commoner spelling in SUBTLEX-US where both exist. Each candidate is sent to Apertium on its own first
+and used only when it comes back with none of Apertium's marks; a phrase only when Apertium renders it as one
+unit (shorter than the phrase), since it translates other phrases word by word ("home run", "walk on air").
+A word with no such synonym stays as it is and is counted below.
+
 \`translation/languages.json\` lists the tables and which of them translate sentences.
 
 ${tablesTable(reports)}

@@ -6,6 +6,8 @@ import { displayName, type LanguageInfo } from "./languages.ts";
 /** The languages a reviewer who did not build the meanings is asked to judge, when they are offered. */
 export const reviewedLanguages = ["es", "zh", "de", "fr", "hi", "ar", "ja", "ru", "pt", "it"];
 export const sampleSize = 30;
+/** The Spanish sentence sample after the synonym swap; the seed-20 sheet stays as the one first judged. */
+export const sentenceSeed = 21;
 
 /** A small seeded generator, so that a rebuild draws the same sample from the same words. */
 function seeded(seed: number): () => number {
@@ -50,7 +52,7 @@ export function reviewSheets(
   mkdirSync(dir, { recursive: true });
   // only this build's own sheets go: the folder also holds other builds' sheets and reviewers' verdicts
   for (const file of readdirSync(dir))
-    if (/^(?:meanings-[a-z]{2,3}|sentences-es)\.md$/.test(file)) rmSync(join(dir, file));
+    if (/^meanings-[a-z]{2,3}\.md$/.test(file) || file === `sentences-es-${sentenceSeed}.md`) rmSync(join(dir, file));
   for (const code of reviewedLanguages) {
     const entry = offered.get(code);
     if (!entry) continue;
@@ -65,10 +67,10 @@ export function reviewSheets(
     );
   }
   if (spanish.length > 0) {
-    const pairs = drawSample(spanish, sampleSize, 20).map((p, i) => `| ${i + 1} | ${cell(p.english)} | ${cell(p.spanish)} | |`);
+    const pairs = drawSample(spanish, sampleSize, sentenceSeed).map((p, i) => `| ${i + 1} | ${cell(p.english)} | ${cell(p.spanish)} | |`);
     writeFileSync(
-      join(dir, "sentences-es.md"),
-      `# Spanish sentence translations to review\n\n${sampleSize} carried definitions and examples drawn with seed 20, with Apertium's translation. ` +
+      join(dir, `sentences-es-${sentenceSeed}.md`),
+      `# Spanish sentence translations to review\n\n${sampleSize} carried definitions and examples drawn with seed ${sentenceSeed}, with Apertium's translation. ` +
         "Mark each row: **A** when the translation is fit to show a learner (meaning kept, readable), **N** when it is not, " +
         "**C** when it is cut off or holds words of another sentence.\n\n" +
         `| # | English | Spanish | Verdict |\n|---|---|---|---|\n${pairs.join("\n")}\n`,

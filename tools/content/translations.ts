@@ -10,8 +10,13 @@ export interface TranslationTable {
 export interface TableCoverage {
   sentences: number;
   sentencesTranslated: number;
-  /** Translated sentences in which Apertium left at least one word as it was (unknown to it). */
+  /** Translated sentences in which Apertium left a word untranslated or unfinished (any of its marks). */
   sentencesWithGaps: number;
+  /** Sentences holding a word unknown to Apertium, left in English: before and after the synonym swap. */
+  unknownBefore: number;
+  unknownAfter: number;
+  /** Sentences in which at least one such word was replaced by a same-sense synonym. */
+  sentencesSwapped: number;
   words: number;
   wordsTranslated: number;
 }
@@ -22,7 +27,7 @@ const sortedRecord = (entries: Iterable<[string, string]>) =>
 export const tableKey = (text: string) => text.replace(/\s+/g, " ").trim();
 
 /** Typographic apostrophes and quotes are unknown to Apertium's analysers; the plain ones are not. */
-const plainQuotes = (text: string) => text.replace(/[’‘]/g, "'").replace(/[“”]/g, '"');
+export const plainQuotes = (text: string) => text.replace(/[’‘]/g, "'").replace(/[“”]/g, '"');
 
 /** A fixed spread of positions, so that every build checks the same segments and a diff shows a change. */
 export function samplePositions(count: number, size: number): number[] {
@@ -57,6 +62,7 @@ export function buildTable(
   translated: readonly Segment[] | undefined,
   meanings: ReadonlyMap<string, string>,
   words: number,
+  swaps?: { unknownBefore: number; replaced: readonly (readonly unknown[])[] },
 ): { table: TranslationTable; coverage: TableCoverage } {
   const pairs: [string, string][] =
     translated === undefined
@@ -68,6 +74,9 @@ export function buildTable(
       sentences: sentences.length,
       sentencesTranslated: pairs.length,
       sentencesWithGaps: translated?.filter((t) => t.hasGap).length ?? 0,
+      unknownBefore: swaps?.unknownBefore ?? 0,
+      unknownAfter: translated?.filter((t) => t.unknown.length > 0).length ?? 0,
+      sentencesSwapped: swaps?.replaced.filter((r) => r.length > 0).length ?? 0,
       words,
       wordsTranslated: meanings.size,
     },

@@ -117,11 +117,7 @@ export function assemble(lexicon: Lexicon): DataSets {
     [curation.quotedRecords.synant.wordid],
     curation.lastWordId,
   );
-  const morphological = morphologicalFamilyIds(
-    lexicon.wordNet,
-    curation.fixedFamilyIds,
-    familyCuration(),
-  );
+  const morphological = morphologicalFamilyIds(lexicon.wordNet, curation.fixedFamilyIds, familyCuration());
   const familyIds = morphological.ids;
 
   const sourceCounts: SourceCounts = { definitions: {}, examples: {}, pronunciations: {} };
