@@ -19,7 +19,7 @@ describe("our editors' choice among the sources' meanings", () => {
     ["the chosen meanings in the editor's order", ["verificar", "comprobar"], "verificar, comprobar"],
     ["none fits: no meaning rather than a wrong one", [], undefined],
   ])("%s", (_case, choice, shown) => {
-    const choices = new Map(choice === undefined ? [] : [["verify", choice]]);
+    const choices = new Map(choice === undefined ? [] : [["verify", { meanings: choice, rejected: [] }]]);
     const found = nativeMeanings([verify], sources, "es", () => [], choices);
     expect(found.records[0]?.nativemeaning).toBe(shown);
     expect(found.byEditors.has("verify")).toBe(choice !== undefined);
@@ -31,13 +31,16 @@ describe("our editors' choice among the sources' meanings", () => {
       forward: new Map([...sources.forward!, ["confirm", [{ translations: ["revisar", "confirmar"], pos: "v", hints: [] }]]]),
     };
     const lemmas = () => [{ lemma: "confirm", commonest: true, onlySense: true }];
-    const found = nativeMeanings([verify], withLemma, "es", lemmas, new Map([["verify", []]]));
+    const found = nativeMeanings([verify], withLemma, "es", lemmas, new Map([["verify", { meanings: [], rejected: [] }]]));
     expect(found.records[0]?.nativemeaning).toBe("confirmar");
     expect(found.through.get("verify")).toBe("confirm");
+    // a meaning the editor read among what the word showed and refused stays out, whichever route brings it
+    const refused = nativeMeanings([verify], withLemma, "es", lemmas, new Map([["verify", { meanings: [], rejected: ["confirmar"] }]]));
+    expect(refused.records).toEqual([]);
   });
 
   it("refuses a meaning no source gives, so nothing is passed off as a source's translation", () => {
-    expect(() => nativeMeanings([verify], sources, "es", () => [], new Map([["verify", ["constatar"]]]))).toThrow(
+    expect(() => nativeMeanings([verify], sources, "es", () => [], new Map([["verify", { meanings: ["constatar"], rejected: [] }]]))).toThrow(
       /"constatar" is no source's meaning/,
     );
   });
@@ -48,7 +51,7 @@ describe("our editors' choice among the sources' meanings", () => {
 
     it("reads one choice a word and refuses a word chosen twice or a malformed line", () => {
       writeFileSync(join(dir, "es.jsonl"), `${JSON.stringify({ word: "Verify", meanings: ["verificar"] })}\n`);
-      expect(loadMeaningChoices("es", dir).get("verify")).toEqual(["verificar"]);
+      expect(loadMeaningChoices("es", dir).get("verify")).toEqual({ meanings: ["verificar"], rejected: [] });
       expect(loadMeaningChoices("zh", dir).size).toBe(0);
       writeFileSync(join(dir, "de.jsonl"), `${JSON.stringify({ word: "verify", meanings: ["prüfen"] })}\n`.repeat(2));
       expect(() => loadMeaningChoices("de", dir)).toThrow(/chosen twice/);

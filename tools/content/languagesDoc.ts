@@ -1,11 +1,11 @@
 import { execFileSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { meaningVerdicts, reviewDir } from "./blindFigures.ts";
+import { meaningVerdicts, reviewDir, sentenceVerdicts } from "./blindFigures.ts";
 import type { LanguageInfo } from "./languages.ts";
 import { languages, offerThreshold, sentenceOfferThreshold } from "./languages.ts";
 import type { SourceRef } from "./nativeMeanings.ts";
-import { reviewedLanguages, sampleSize, sentenceSeed } from "./reviewSheets.ts";
+import { meaningSeeds, reviewedLanguages, sampleSize, sentenceSeed } from "./reviewSheets.ts";
 import type { TableCoverage } from "./translations.ts";
 
 export interface LanguageReport {
@@ -132,9 +132,13 @@ word page; our editors' removal of meanings that fit no sense must not take them
 
 ${meaningsTable(reports, carried, root)}
 
-The blind samples are in \`docs/review/\` (${sampleSize} words each, seed 20, for ${reviewedLanguages.join(", ")} where offered; and
+The blind samples are in \`docs/review/\` (${sampleSize} words each, seed 20, for ${reviewedLanguages.join(", ")} where offered;
+${Object.entries(meaningSeeds)
+  .map(([code, seed]) => `${code} seed ${seed}`)
+  .join(", ")} for the last figure, drawn afresh after a further editors' pass over those languages; and
 ${sampleSize} Spanish sentence pairs: \`sentences-es.md\`, seed 20, as first judged, before the synonym swap, and
-\`sentences-es-${sentenceSeed}.md\`, seed ${sentenceSeed}, after it), to be judged by a reviewer who did not build them.
+\`sentences-es-${sentenceSeed}.md\`, seed ${sentenceSeed}, after it), to be judged by a reviewer who did not build them. Spanish
+sentences fit to show a learner, in the blind reviews: ${sentenceVerdicts(reviewDir).join(", ") || "not yet judged"}.
 
 ## Translation tables
 

@@ -2,7 +2,7 @@ import { existsSync } from "node:fs";
 import { debrisIn } from "./bilingual/debris.ts";
 import { invertFreeDict, loadCedict, loadEdict, normalizeGloss, type InvertedIndex } from "./bilingual/inverted.ts";
 import type { SenseLemma } from "./bilingual/sameSense.ts";
-import { chosenCandidates } from "./bilingual/editorChoice.ts";
+import { chosenCandidates, type MeaningChoice } from "./bilingual/editorChoice.ts";
 import { pivotIndex, type PivotLanguage } from "./bilingual/pivot.ts";
 import {
   chooseMeanings,
@@ -151,7 +151,7 @@ export function nativeMeanings(
   sources: LanguageSources,
   code: string,
   sameSense: (word: string) => readonly SenseLemma[] = () => [],
-  editorChoices: ReadonlyMap<string, readonly string[]> = new Map(),
+  editorChoices: ReadonlyMap<string, MeaningChoice> = new Map(),
 ): LanguageMeanings {
   const records: NativeMeaning[] = [];
   const chosen = new Map<string, Candidate[]>();
@@ -167,13 +167,13 @@ export function nativeMeanings(
     if (choice !== undefined) {
       // the editor read every meaning the sources give and chose among them; none chosen means none fits
       const ranked = rankedCandidates(sense, sources);
-      const picked = chosenCandidates(ranked, choice);
+      const picked = chosenCandidates(ranked, choice.meanings);
       refused.push(...picked.refused.map((text) => `${code} ${sense.word}: "${text}" is no source's meaning of the word`));
       if (picked.kept.some((c) => !clean(c))) refused.push(`${code} ${sense.word}: a chosen meaning carries debris`);
       byEditors.add(sense.word);
       kept = picked.kept.slice(0, maxTranslations);
       // another lemma of the main sense may still give a meaning, but never a word the editor rejected
-      const rejected = new Set(ranked.map((c) => c.text));
+      const rejected = new Set([...ranked.map((c) => c.text), ...choice.rejected]);
       fits = (c) => clean(c) && !rejected.has(c.text);
     } else {
       const all = chooseMeanings(sense, sources, maxTranslations + 2);

@@ -6,6 +6,12 @@ import { displayName, type LanguageInfo } from "./languages.ts";
 /** The languages a reviewer who did not build the meanings is asked to judge, when they are offered. */
 export const reviewedLanguages = ["es", "zh", "de", "fr", "hi", "ar", "ja", "ru", "pt", "it"];
 export const sampleSize = 30;
+/**
+ * A language whose editors went over its meanings again after its sample was judged is drawn afresh, so that no
+ * editor has seen the faults of the sample that measures them; the others keep seed 20.
+ */
+export const meaningSeeds: Readonly<Record<string, number>> = { fr: 21, hi: 21, ar: 21, it: 21 };
+const meaningSeed = (code: string) => meaningSeeds[code] ?? 20;
 /** The Spanish sentence sample after the synonym swap; the seed-20 sheet stays as the one first judged. */
 export const sentenceSeed = 21;
 
@@ -56,13 +62,13 @@ export function reviewSheets(
   for (const code of reviewedLanguages) {
     const entry = offered.get(code);
     if (!entry) continue;
-    const rows = drawSample(senses.filter((s) => entry.chosen.has(s.word)), sampleSize, 20);
+    const rows = drawSample(senses.filter((s) => entry.chosen.has(s.word)), sampleSize, meaningSeed(code));
     const lines = rows.map(
       (s, i) => `| ${i + 1} | ${cell(s.word)} | ${cell(s.definition)} | ${cell(entry.chosen.get(s.word)!.map((c) => c.text).join(", "))} | ${cell(entry.through.get(s.word) ?? "")} | |`,
     );
     writeFileSync(
       join(dir, `meanings-${code}.md`),
-      `# Native meanings to review: ${displayName(entry.language)}\n\n${sampleSize} carried words drawn with seed 20. ${verdictHelp}\n\n` +
+      `# Native meanings to review: ${displayName(entry.language)}\n\n${sampleSize} carried words drawn with seed ${meaningSeed(code)}. ${verdictHelp}\n\n` +
         `| # | Word | Main definition | Meaning shown | Found through (a synonym of the sense) | Verdict |\n|---|---|---|---|---|---|\n${lines.join("\n")}\n`,
     );
   }

@@ -6,23 +6,30 @@ import type { Candidate } from "./senseChoice.ts";
 export const choicesDir = join(dirname(fileURLToPath(import.meta.url)), "..", "editorial", "meanings");
 
 /**
- * Our editors' choice among the meanings the sources give a word, one language a file (`<code>.jsonl`): the
- * meanings to show, best first, each exactly as a source gives it; an empty list where none fits the sense.
+ * An editor's choice for one word: the meanings to show, best first, each exactly as a source gives it (none where
+ * none fits the sense), and the meanings the editor read and refused, which no other route may bring back.
  */
-export function loadMeaningChoices(code: string, dir = choicesDir): Map<string, string[]> {
-  const choices = new Map<string, string[]>();
+export interface MeaningChoice {
+  meanings: string[];
+  rejected: string[];
+}
+
+const isTexts = (value: unknown): value is string[] => Array.isArray(value) && value.every((m) => typeof m === "string");
+
+/** Our editors' choice among the meanings the sources give a word, one language a file (`<code>.jsonl`). */
+export function loadMeaningChoices(code: string, dir = choicesDir): Map<string, MeaningChoice> {
+  const choices = new Map<string, MeaningChoice>();
   const path = join(dir, `${code}.jsonl`);
   if (!existsSync(path)) return choices;
   readFileSync(path, "utf8")
     .split("\n")
     .forEach((line, i) => {
       if (line.trim() === "") return;
-      const record = JSON.parse(line) as { word?: unknown; meanings?: unknown };
-      const { word, meanings } = record;
-      if (typeof word !== "string" || !Array.isArray(meanings) || !meanings.every((m) => typeof m === "string"))
+      const { word, meanings, rejected = [] } = JSON.parse(line) as { word?: unknown; meanings?: unknown; rejected?: unknown };
+      if (typeof word !== "string" || !isTexts(meanings) || !isTexts(rejected))
         throw new Error(`${code}.jsonl:${i + 1}: a choice names its word and lists its meanings`);
       if (choices.has(word.toLowerCase())) throw new Error(`${code}.jsonl:${i + 1}: ${word} is chosen twice`);
-      choices.set(word.toLowerCase(), meanings as string[]);
+      choices.set(word.toLowerCase(), { meanings, rejected });
     });
   return choices;
 }
