@@ -100,7 +100,8 @@ for (const [name, answer] of badReplies) {
   }) => {
     let answered!: () => void;
     const wasAnswered = new Promise<void>((resolve) => (answered = resolve));
-    await page.route("**/api/content/wordfamily/409.json*", async (route) => {
+    // abandoned and abandonment are one family, so both cards read this reply
+    await page.route("**/api/content/wordfamily/43651.json*", async (route) => {
       await answer(route);
       answered();
     });
@@ -111,7 +112,8 @@ for (const [name, answer] of badReplies) {
     await expect(family.getByText("Word Family", { exact: true })).toBeVisible();
     await expect(family.getByText("No family to show: the word family needs the network.")).toBeVisible();
     await expect(family.getByRole("button")).toHaveCount(0);
-    // The other pages' cards read their families as usual.
-    await expect(familyCard(page, "Abandonment").getByRole("button").first()).toBeAttached();
+    // A page of another family reads its family as usual.
+    await turnTo(page, "Abbreviate", 2);
+    await expect(familyCard(page, "Abbreviate").getByRole("button").first()).toBeAttached();
   });
 }

@@ -10,7 +10,7 @@ export const sampleSize = 30;
  * A language whose editors went over its meanings again after its sample was judged is drawn afresh, so that no
  * editor has seen the faults of the sample that measures them; the others keep seed 20.
  */
-export const meaningSeeds: Readonly<Record<string, number>> = { fr: 21, hi: 21, ar: 21, it: 21 };
+export const meaningSeeds: Readonly<Record<string, number>> = { fr: 22, hi: 21, ar: 21, it: 21 };
 const meaningSeed = (code: string) => meaningSeeds[code] ?? 20;
 /** The Spanish sentence sample after the synonym swap; the seed-20 sheet stays as the one first judged. */
 export const sentenceSeed = 21;
