@@ -2,7 +2,7 @@ import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { fixedFamilyIds } from "../data/curation.ts";
-import { familyCuration } from "../data/editorial/familyEdits.ts";
+import { familyCuration, loadFamilyEdits } from "../data/editorial/familyEdits.ts";
 import { morphologicalFamilyIds } from "../data/morphology.ts";
 import { loadSenseTags } from "../data/senses.ts";
 import { loadCarriedData } from "./carried.ts";
@@ -54,7 +54,8 @@ write(join(contentDir, "myApps", "values.json"), jsonLines([ownAppRecord()]));
 write(join(contentDir, "wordfamily.json"), jsonMembers(familyNodes(data.families)));
 
 // Details nodes for words outside the store.
-const familyIds = morphologicalFamilyIds(lexicon.wordNet, fixedFamilyIds, familyCuration()).ids;
+const familyVerdicts = loadFamilyEdits();
+const familyIds = morphologicalFamilyIds(lexicon.wordNet, fixedFamilyIds, familyCuration(familyVerdicts)).ids;
 const complexityOf = complexityScale(
   data.words.map((w) => ({ count: data.spoken.get(w.word) ?? 0, complexity: w.complexity })),
 );
@@ -88,6 +89,11 @@ write(
       detailsNodes: nodes.length,
       dictionaryWords: entries.length,
       families: Object.keys(data.families).length,
+      familyVerdicts: {
+        lines: familyVerdicts.length,
+        added: familyVerdicts.flatMap((v) => v.add ?? []).length,
+        leaving: familyVerdicts.flatMap((v) => v.leave ?? []).length,
+      },
       examWords: exam.length,
       examAnswered: exam.filter((word) => answered.has(word)).length,
       leadsWritten: [...leads.values()].filter((lead) => lead.synset !== undefined).length,

@@ -4,7 +4,7 @@ import type { WordSense } from "./bilingual/senseChoice.ts";
 import { displayName, type LanguageInfo } from "./languages.ts";
 
 /** The languages a reviewer who did not build the meanings is asked to judge, when they are offered. */
-export const reviewedLanguages = ["es", "zh", "de", "fr", "hi", "ar", "ja", "ru", "pt", "it"];
+export const reviewedLanguages = ["es", "zh", "de", "fr", "hi", "ar", "ja", "ru", "pt", "it", "nl", "sv"];
 export const sampleSize = 30;
 /**
  * A language whose editors went over its meanings again after its sample was judged is drawn afresh, so that no
