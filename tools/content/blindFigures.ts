@@ -83,17 +83,12 @@ export function meaningVerdicts(dir: string): Map<string, string[]> {
 /** The blind verdicts on the Spanish sentence samples, oldest first: "9 of 30 (seed 20)". */
 export function sentenceVerdicts(dir: string): string[] {
   if (!existsSync(dir)) return [];
-  const first = join(dir, "meanings-verdict.json");
-  const figures: string[] = [];
-  if (existsSync(first)) {
-    const judged = (readJson(first) as Record<string, { yes: number; no: number }>)["sentences-es"];
-    if (judged !== undefined) figures.push(`${judged.yes} of ${judged.yes + judged.no} (seed 20)`);
-  }
-  for (const file of readdirSync(dir)
+  // the first review judged the seed-20 sentences together with the meanings
+  const first = (meaningVerdicts(dir).get("sentences-es") ?? []).map((figure) => `${figure} (seed 20)`);
+  const later = readdirSync(dir)
     .filter((f) => /^sentences-verdict-\d+\.json$/.test(f))
-    .sort()) {
-    const verdict = readJson(join(dir, file)) as { seed: number; acceptable: number; total: number };
-    figures.push(`${verdict.acceptable} of ${verdict.total} (seed ${verdict.seed})`);
-  }
-  return figures;
+    .sort()
+    .map((file) => readJson(join(dir, file)) as { seed: number; acceptable: number; total: number })
+    .map((verdict) => `${verdict.acceptable} of ${verdict.total} (seed ${verdict.seed})`);
+  return [...first, ...later];
 }

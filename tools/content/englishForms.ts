@@ -1,5 +1,4 @@
-import { readFileSync } from "node:fs";
-import { wordNetExceptionDir } from "../data/inflect.ts";
+import { exceptionLines, wordNetExceptionDir } from "../data/inflect.ts";
 
 export type WordPos = "n" | "v" | "a" | "r";
 export type Form = "base" | "plural" | "third" | "past" | "participle" | "ing" | "comparative" | "superlative";
@@ -17,15 +16,8 @@ export interface Exceptions {
   forms: Map<string, string[]>;
 }
 
-const excFiles: Record<string, WordPos> = { noun: "n", verb: "v", adj: "a", adv: "r" };
-
 export function loadExceptions(dir = wordNetExceptionDir): Exceptions {
-  const lines = Object.entries(excFiles).flatMap(([file, pos]) =>
-    readFileSync(`${dir}/${file}.exc`, "utf8")
-      .split("\n")
-      .map((line) => ({ pos, fields: line.trim().split(" ") })),
-  );
-  return exceptionsFrom(lines.filter((l) => l.fields.length > 1));
+  return exceptionsFrom(exceptionLines(dir));
 }
 
 export function exceptionsFrom(lines: readonly { pos: WordPos; fields: string[] }[]): Exceptions {

@@ -151,9 +151,10 @@ export async function buildLanguageContent(root: string): Promise<void> {
       spanishSentences = sentences.map((english, i) => ({ english, spanish: translated[i].text }));
   }
 
-  const rank = (l: LanguageInfo) => languages.indexOf(l);
-  reports.sort((a, b) => rank(a.language) - rank(b.language));
-  tables.sort((a, b) => rank(languages.find((l) => l.code === a.code)!) - rank(languages.find((l) => l.code === b.code)!));
+  // the list's order, not the order built in
+  const rank = new Map(languages.map((l, i) => [l.code, i]));
+  reports.sort((a, b) => rank.get(a.language.code)! - rank.get(b.language.code)!);
+  tables.sort((a, b) => rank.get(a.code)! - rank.get(b.code)!);
   const listed = [...offered].sort((a, b) => (a.name < b.name ? -1 : 1));
   write(join(contentDir, "language", "values.json"), jsonLines(listed.map((l) => ({ language: displayName(l), shortlang: l.code }))));
   write(join(translationDir, "languages.json"), `${JSON.stringify(tables, null, 1)}\n`);

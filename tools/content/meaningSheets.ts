@@ -4,7 +4,7 @@ import { fileURLToPath } from "node:url";
 import { debrisIn } from "./bilingual/debris.ts";
 import { chooseMeanings, rankedCandidates } from "./bilingual/senseChoice.ts";
 import { loadCarriedData } from "./carried.ts";
-import { languages, nodeName } from "./languages.ts";
+import { languages, nodeName, type LanguageInfo } from "./languages.ts";
 import type { PivotLanguage } from "./bilingual/pivot.ts";
 import { machineWords } from "./languagesBuild.ts";
 import { languageSources, sharedSources, type NativeMeaning } from "./nativeMeanings.ts";
@@ -20,18 +20,17 @@ if (out === undefined || codes.length === 0) throw new Error("usage: meaningShee
 const data = loadCarriedData(root);
 const shared = sharedSources(root);
 // The meanings other languages reach a language through are those the last build chose and shipped.
+const shippedMeanings = (language: LanguageInfo) => join(root, "content", "lang", `${nodeName(language)}.json`);
 const pivots: PivotLanguage[] = languages
-  .filter((l) => l.freedict !== undefined && !l.throughOthers && existsSync(join(root, "content", "lang", `${nodeName(l)}.json`)))
+  .filter((l) => l.freedict !== undefined && !l.throughOthers && existsSync(shippedMeanings(l)))
   .map((l) => ({
     freedict: l.freedict!,
     name: l.name,
     meanings: new Map(
-      readFileSync(join(root, "content", "lang", `${nodeName(l)}.json`), "utf8")
-        .split("\n")
-        .map((line) => line.trim().replace(/,$/, ""))
-        .filter((line) => line.startsWith("{"))
-        .map((line) => JSON.parse(line) as NativeMeaning)
-        .map((r): [string, string[]] => [r.word.toLowerCase(), r.nativemeaning.split(", ")]),
+      (JSON.parse(readFileSync(shippedMeanings(l), "utf8")) as NativeMeaning[]).map((r): [string, string[]] => [
+        r.word.toLowerCase(),
+        r.nativemeaning.split(", "),
+      ]),
     ),
   }));
 mkdirSync(out, { recursive: true });

@@ -2,14 +2,25 @@ import { readFileSync } from "node:fs";
 
 export const wordNetExceptionDir = "/usr/share/wordnet";
 
+/** WordNet's exception lists, one part of speech a file: each line an inflected form and its base forms. */
+export function exceptionLines(
+  dir = wordNetExceptionDir,
+): { pos: "n" | "v" | "a" | "r"; fields: string[] }[] {
+  const files = { noun: "n", verb: "v", adj: "a", adv: "r" } as const;
+  return Object.entries(files).flatMap(([file, pos]) =>
+    readFileSync(`${dir}/${file}.exc`, "utf8")
+      .split("\n")
+      .map((line) => ({ pos, fields: line.trim().split(" ") }))
+      .filter((line) => line.fields.length > 1),
+  );
+}
+
 /** Irregular forms from WordNet's exception lists: base form to its inflected forms. */
 export function loadIrregularForms(dir = wordNetExceptionDir): Map<string, string[]> {
   const forms = new Map<string, string[]>();
-  for (const file of ["noun.exc", "verb.exc", "adj.exc", "adv.exc"]) {
-    for (const line of readFileSync(`${dir}/${file}`, "utf8").split("\n")) {
-      const [inflected, ...bases] = line.trim().split(" ");
-      for (const base of bases) forms.set(base, [...(forms.get(base) ?? []), inflected]);
-    }
+  for (const { fields } of exceptionLines(dir)) {
+    const [inflected, ...bases] = fields;
+    for (const base of bases) forms.set(base, [...(forms.get(base) ?? []), inflected]);
   }
   return forms;
 }
