@@ -14,6 +14,11 @@ export interface LanguageInfo {
   inverted?: "cedict" | "edict";
   /** Also reached through the meanings already chosen for other languages and FreeDict's dictionaries between them. */
   throughOthers?: true;
+  /**
+   * Reached through others, yet its meanings lead on to the languages reached through others after it: only those
+   * its own dictionaries give, so that no route runs through another route.
+   */
+  leadsOthers?: true;
 }
 
 export const languages: readonly LanguageInfo[] = [
@@ -48,7 +53,7 @@ export const languages: readonly LanguageInfo[] = [
   { freedict: "rus", name: "Russian", endonym: "русский", code: "ru", throughOthers: true },
   { freedict: "slk", name: "Slovak", endonym: "slovenčina", code: "sk" },
   { freedict: "slv", name: "Slovenian", endonym: "slovenščina", code: "sl" },
-  { freedict: "spa", name: "Spanish", endonym: "español", code: "es", apertium: "eng-spa" },
+  { freedict: "spa", name: "Spanish", endonym: "español", code: "es", apertium: "eng-spa", throughOthers: true, leadsOthers: true },
   { freedict: "srp", name: "Serbian", endonym: "српски", code: "sr" },
   { freedict: "swe", name: "Swedish", endonym: "svenska", code: "sv", throughOthers: true },
   { freedict: "swh", name: "Swahili", endonym: "Kiswahili", code: "sw" },

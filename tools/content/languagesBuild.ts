@@ -102,12 +102,21 @@ export async function buildLanguageContent(root: string): Promise<void> {
   const reviewed = new Map<string, ReviewedLanguage>();
   let spanishSentences: { english: string; spanish: string }[] = [];
   // A language reached through others comes once the meanings it is reached through are chosen.
-  const order = [...languages.filter((l) => !l.throughOthers), ...languages.filter((l) => l.throughOthers)];
+  const through = languages.filter((l) => l.throughOthers);
+  const order = [
+    ...languages.filter((l) => !l.throughOthers),
+    ...through.filter((l) => l.leadsOthers),
+    ...through.filter((l) => !l.leadsOthers),
+  ];
   const pivots: PivotLanguage[] = [];
   for (const language of order) {
     const machine =
       language.apertium === undefined ? undefined : await machineWords(language.apertium, [...everyWord, ...lemmaWords.values()]);
     const { sources, used } = languageSources(language, shared, machine, pivots);
+    const ownMeanings = (own: typeof sources) => ({
+      carried: nativeMeanings(data.senses, own, language.code, sameSense, loadMeaningChoices(language.code)).chosen,
+      outside: nativeMeanings(outside, own, language.code, sameSense).chosen,
+    });
     const carried = nativeMeanings(data.senses, sources, language.code, sameSense, loadMeaningChoices(language.code));
     const share = carried.records.length / data.senses.length;
     const isOffered = share >= (language.apertium === undefined ? offerThreshold : sentenceOfferThreshold);
@@ -133,8 +142,11 @@ export async function buildLanguageContent(root: string): Promise<void> {
 
     const outsideMeanings = nativeMeanings(outside, sources, language.code, sameSense);
     const meanings = new Map([...carried.records, ...outsideMeanings.records].map((r) => [r.word.toLowerCase(), r.nativemeaning]));
-    if (isOffered && language.freedict !== undefined && !language.throughOthers) {
-      const chosen = [...carried.chosen, ...outsideMeanings.chosen].map(([word, c]): [string, string[]] => [word.toLowerCase(), c.map((m) => m.text)]);
+    if (isOffered && language.freedict !== undefined && (!language.throughOthers || language.leadsOthers)) {
+      const own = language.throughOthers
+        ? ownMeanings(languageSources(language, shared, machine).sources)
+        : { carried: carried.chosen, outside: outsideMeanings.chosen };
+      const chosen = [...own.carried, ...own.outside].map(([word, c]): [string, string[]] => [word.toLowerCase(), c.map((m) => m.text)]);
       pivots.push({ freedict: language.freedict, name: language.name, meanings: new Map(chosen) });
     }
     const mode = language.apertium;

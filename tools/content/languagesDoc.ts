@@ -23,11 +23,13 @@ export interface LanguageReport {
 }
 
 const HEADING = "## Native meanings per language";
-const throughOthers = languages
-  .filter((l) => l.throughOthers)
-  .map((l) => l.name)
-  .join(", ")
-  .replace(/, ([^,]*)$/, " and $1");
+const names = (list: readonly { name: string }[]) =>
+  list
+    .map((l) => l.name)
+    .join(", ")
+    .replace(/, ([^,]*)$/, " and $1");
+const throughOthers = names(languages.filter((l) => l.throughOthers));
+const leading = languages.filter((l) => l.throughOthers && l.leadsOthers);
 const NEXT_HEADING = "## WordNet licence";
 
 function debianVersion(name: string): string {
@@ -124,7 +126,11 @@ for a word in an offered language with FreeDict dictionaries (named in the table
 FreeDict's dictionaries between that language and the target (read both ways round; only a sense's translation
 line, not the definition Wiktionary gives after it), to the target's words. Each language is a route of its own; a
 word is shown only where two routes lead to it or the target's own dictionaries give it too, since one route
-alone may follow another sense of the word in between.
+alone may follow another sense of the word in between.${
+  leading.length === 0
+    ? ""
+    : ` ${names(leading)} ${leading.length === 1 ? "leads" : "lead"} on to the others with the meanings ${leading.length === 1 ? "its" : "their"} own dictionaries give, not with those reached through other languages, so that no route runs through another.`
+}
 
 A language is offered when its sources give a clean meaning for at least ${Math.round(offerThreshold * 100)} % of the ${carried}
 carried words, or ${Math.round(sentenceOfferThreshold * 100)} % where Apertium translates every definition and example (those help on every

@@ -19,10 +19,12 @@ const [out, ...codes] = process.argv.slice(2);
 if (out === undefined || codes.length === 0) throw new Error("usage: meaningSheets.ts <out folder> <code>...");
 const data = loadCarriedData(root);
 const shared = sharedSources(root);
-// The meanings other languages reach a language through are those the last build chose and shipped.
+// The meanings other languages reach a language through are those the last build chose and shipped. For a
+// language that is reached through others and leads on too, the shipped meanings stand in for those of its own
+// dictionaries; a choice the build then cannot reach is refused there, not shown.
 const shippedMeanings = (language: LanguageInfo) => join(root, "content", "lang", `${nodeName(language)}.json`);
 const pivots: PivotLanguage[] = languages
-  .filter((l) => l.freedict !== undefined && !l.throughOthers && existsSync(shippedMeanings(l)))
+  .filter((l) => l.freedict !== undefined && (!l.throughOthers || l.leadsOthers) && existsSync(shippedMeanings(l)))
   .map((l) => ({
     freedict: l.freedict!,
     name: l.name,
