@@ -13,6 +13,7 @@ import {
   splitMarked,
   translateSegments,
 } from "../../tools/content/apertium.ts";
+import { relayedWords } from "../../tools/content/relayedWords.ts";
 
 const answerOf = (blocks: string[], trailing = 3) => [...blocks, SENTINEL].join("\0") + "\0".repeat(trailing);
 
@@ -80,3 +81,23 @@ describe.each(["eng-spa", "eng-cat", "en-gl"].filter((mode) => existsSync(join(m
     });
   },
 );
+
+describe.runIf(existsSync(join(modesDir, "spa-cat.mode")))("our Spanish meanings through Apertium into Catalan", () => {
+  it("reads a noun as a noun, takes its article off again, and gives nothing for a word Apertium lacks", async () => {
+    const senses = [
+      { word: "abandonment", pos: "n.", definition: "", synonyms: [] },
+      { word: "shun", pos: "v.", definition: "", synonyms: [] },
+      { word: "bloodbath", pos: "n.", definition: "", synonyms: [] },
+      { word: "coax", pos: "v.", definition: "", synonyms: [] },
+      { word: "unmet", pos: "a.", definition: "", synonyms: [] },
+    ];
+    const spanish = new Map([
+      ["abandonment", ["abandono"]],
+      ["shun", ["rehuir", "evitar"]],
+      ["bloodbath", ["baño de sangre"]],
+      ["coax", ["lisonjear"]],
+    ]);
+    const catalan = await relayedWords("spa-cat", senses, spanish);
+    expect(Object.fromEntries(catalan)).toEqual({ abandonment: "abandó", shun: "defugir", bloodbath: "bany de sang" });
+  });
+});

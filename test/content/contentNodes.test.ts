@@ -2,7 +2,6 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { debrisIn } from "../../tools/content/bilingual/debris.ts";
-import { languages as sourceLanguages } from "../../tools/content/languages.ts";
 import { familyCuration } from "../../tools/data/editorial/familyEdits.ts";
 import { unrelatedLinks } from "../../tools/data/curation.ts";
 import { MOST_FAMILY_MEMBERS, morphologicalLink } from "../../tools/data/morphology.ts";
@@ -26,13 +25,12 @@ describe("the language list and the native meanings", () => {
     expect(new Set(languages.map((l) => l.shortlang)).size).toBe(languages.length);
   });
 
-  it("has, for every listed language, clean meanings of at least 60 % of the carried words (55 % where every sentence translates)", () => {
+  it("has, for every listed language, clean meanings of at least 60 % of the carried words", () => {
     const carried = new Set(carriedWords.map((w) => w.word));
     for (const { language } of languages) {
       const meanings = readJson(contentFile("lang", `${nodeNameOf(language as string)}.json`)) as Record<string, unknown>[];
       const code = languages.find((l) => l.language === language)!.shortlang as string;
-      const translatesSentences = sourceLanguages.find((l) => l.code === code)?.apertium !== undefined;
-      expect(meanings.length / carried.size, code).toBeGreaterThanOrEqual(translatesSentences ? 0.55 : 0.6);
+      expect(meanings.length / carried.size, code).toBeGreaterThanOrEqual(0.6);
       const debris = [];
       for (const record of meanings) {
         expect(carried.has(record.word as string)).toBe(true);

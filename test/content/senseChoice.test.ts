@@ -151,6 +151,12 @@ describe("choosing the sense of a native meaning", () => {
     expect(chooseMeanings(tenet, { inverted: [], pivot: via([["principe", ["deu"]]]) })).toEqual([]);
   });
 
+  it("puts the meaning relayed from a close language's chosen sense before the word alone through Apertium", () => {
+    const bank = { word: "bank", pos: "n.", definition: "a financial institution", synonyms: [] };
+    const sources = { inverted: [], machine: new Map([["bank", "riba"]]), relayed: new Map([["bank", "banc"]]) };
+    expect(chooseMeanings(bank, sources).map((c) => c.text)).toEqual(["banc", "riba"]);
+  });
+
   it("gives nothing for a word no source knows", () => {
     expect(chooseMeanings({ word: "zzxqv", pos: "n.", definition: "", synonyms: [] }, { inverted: [] })).toEqual([]);
   });
@@ -166,6 +172,9 @@ describe("telling debris from a meaning", () => {
     ["ब्रा 2", "hi", "markup or digits"],
     ["药 drug", "zh", "Latin letters"],
     ["one two three four five", "fr", "a phrase, not a meaning"],
+    ["Enrique", "es", "a name or a capital"],
+    ["Iütufkarlık", "tr", "a name or a capital"],
+    ["Αμαζόνα", "el", "a name or a capital"],
   ])("%s in %s is debris (%s)", (meaning, code, reason) => {
     expect(debrisIn(meaning, code)).toBe(reason);
   });
@@ -178,6 +187,7 @@ describe("telling debris from a meaning", () => {
     ["आरम्भ करना", "hi"],
     ["الوصول", "ar"],
     ["Suchtmittel", "de"],
+    ["odisea", "es"],
   ])("%s in %s is a meaning", (meaning, code) => {
     expect(debrisIn(meaning, code)).toBeUndefined();
   });

@@ -19,13 +19,15 @@ export interface LanguageInfo {
    * its own dictionaries give, so that no route runs through another route.
    */
   leadsOthers?: true;
+  /** Also reached through our meanings in a close language, by the Apertium mode between the two. */
+  relay?: { from: string; mode: string };
 }
 
 export const languages: readonly LanguageInfo[] = [
   { freedict: "afr", name: "Afrikaans", endonym: "Afrikaans", code: "af" },
   { freedict: "ara", name: "Arabic", endonym: "العربية", code: "ar" },
   { freedict: "bul", name: "Bulgarian", endonym: "български", code: "bg" },
-  { name: "Catalan", endonym: "català", code: "ca", apertium: "eng-cat" },
+  { name: "Catalan", endonym: "català", code: "ca", apertium: "eng-cat", relay: { from: "es", mode: "spa-cat" } },
   { name: "Chinese", endonym: "中文", code: "zh", inverted: "cedict" },
   { freedict: "ces", name: "Czech", endonym: "čeština", code: "cs" },
   { freedict: "cym", name: "Welsh", endonym: "Cymraeg", code: "cy" },
@@ -62,12 +64,6 @@ export const languages: readonly LanguageInfo[] = [
 
 /** A language is offered when its sources give a clean meaning for at least this share of the carried words. */
 export const offerThreshold = 0.6;
-
-/**
- * A language whose every definition and example translates (through Apertium) already helps on every word page,
- * so it is offered from this lower share: removing meanings that fit no sense must not take its sentences away.
- */
-export const sentenceOfferThreshold = 0.55;
 
 /** The node name the app reads a language's meanings from: its display name before "(", lower-cased. */
 export function nodeName(language: LanguageInfo): string {

@@ -4,7 +4,7 @@ import { fileURLToPath } from "node:url";
 import { loadEditorial } from "../data/editorial/entries.ts";
 import { loadMeaningChoices } from "./bilingual/editorChoice.ts";
 import { sameSenseLemmas } from "./bilingual/sameSense.ts";
-import type { WordSense } from "./bilingual/senseChoice.ts";
+import type { Candidate, WordSense } from "./bilingual/senseChoice.ts";
 import { translateSegments } from "./apertium.ts";
 import { loadCarriedData } from "./carried.ts";
 import { gzipText, jsonLines } from "./jsonText.ts";
@@ -13,7 +13,6 @@ import {
   languages,
   nodeName,
   offerThreshold,
-  sentenceOfferThreshold,
   type LanguageInfo,
 } from "./languages.ts";
 import { languageSources, nativeMeanings, sharedSources } from "./nativeMeanings.ts";
@@ -22,6 +21,7 @@ import { reviewSheets, type ReviewedLanguage } from "./reviewSheets.ts";
 import { languageSection, withLanguageSection, type LanguageReport } from "./languagesDoc.ts";
 import { buildTable, plainQuotes, tableKey, translateAll } from "./translations.ts";
 import { entrySenses, synonymLexicon } from "./synonymLexicon.ts";
+import { relayedWords } from "./relayedWords.ts";
 import { replaceUnknownWords } from "./unknownWords.ts";
 import { loadWordNetLexicon } from "./wordnetLexicon.ts";
 import { outsideSenses } from "./outsideSenses.ts";
@@ -34,6 +34,10 @@ export interface TableLanguage {
   /** The table translates definitions and examples, not only words. */
   sentences: boolean;
 }
+
+/** Lower-cased word to the texts of its chosen meanings, best first. */
+const meaningTexts = (...chosen: ReadonlyMap<string, readonly Candidate[]>[]) =>
+  new Map(chosen.flatMap((m) => [...m]).map(([word, c]): [string, string[]] => [word.toLowerCase(), c.map((m) => m.text)]));
 
 /** What the target languages put before an infinitive translated from "to ...": Spanish, Catalan, Galician. */
 const infinitiveMark = /^(?:para|per)\s+/i;
@@ -102,24 +106,29 @@ export async function buildLanguageContent(root: string): Promise<void> {
   const reviewed = new Map<string, ReviewedLanguage>();
   let spanishSentences: { english: string; spanish: string }[] = [];
   // A language reached through others comes once the meanings it is reached through are chosen.
+  // One relayed from a close language's meanings comes last.
   const through = languages.filter((l) => l.throughOthers);
   const order = [
-    ...languages.filter((l) => !l.throughOthers),
+    ...languages.filter((l) => !l.throughOthers && l.relay === undefined),
     ...through.filter((l) => l.leadsOthers),
     ...through.filter((l) => !l.leadsOthers),
+    ...languages.filter((l) => l.relay !== undefined),
   ];
+  const chosenIn = new Map<string, Map<string, string[]>>();
   const pivots: PivotLanguage[] = [];
   for (const language of order) {
     const machine =
       language.apertium === undefined ? undefined : await machineWords(language.apertium, [...everyWord, ...lemmaWords.values()]);
-    const { sources, used } = languageSources(language, shared, machine, pivots);
+    const relayFrom = language.relay === undefined ? undefined : chosenIn.get(language.relay.from);
+    const relayed = relayFrom === undefined ? undefined : await relayedWords(language.relay!.mode, everyWord, relayFrom);
+    const { sources, used } = languageSources(language, shared, machine, pivots, relayed);
     const ownMeanings = (own: typeof sources) => ({
       carried: nativeMeanings(data.senses, own, language.code, sameSense, loadMeaningChoices(language.code)).chosen,
       outside: nativeMeanings(outside, own, language.code, sameSense).chosen,
     });
     const carried = nativeMeanings(data.senses, sources, language.code, sameSense, loadMeaningChoices(language.code));
     const share = carried.records.length / data.senses.length;
-    const isOffered = share >= (language.apertium === undefined ? offerThreshold : sentenceOfferThreshold);
+    const isOffered = share >= offerThreshold;
     const report: LanguageReport = {
       language,
       used,
@@ -142,12 +151,13 @@ export async function buildLanguageContent(root: string): Promise<void> {
 
     const outsideMeanings = nativeMeanings(outside, sources, language.code, sameSense);
     const meanings = new Map([...carried.records, ...outsideMeanings.records].map((r) => [r.word.toLowerCase(), r.nativemeaning]));
+    if (isOffered && languages.some((l) => l.relay?.from === language.code))
+      chosenIn.set(language.code, meaningTexts(carried.chosen, outsideMeanings.chosen));
     if (isOffered && language.freedict !== undefined && (!language.throughOthers || language.leadsOthers)) {
       const own = language.throughOthers
         ? ownMeanings(languageSources(language, shared, machine).sources)
         : { carried: carried.chosen, outside: outsideMeanings.chosen };
-      const chosen = [...own.carried, ...own.outside].map(([word, c]): [string, string[]] => [word.toLowerCase(), c.map((m) => m.text)]);
-      pivots.push({ freedict: language.freedict, name: language.name, meanings: new Map(chosen) });
+      pivots.push({ freedict: language.freedict, name: language.name, meanings: meaningTexts(own.carried, own.outside) });
     }
     const mode = language.apertium;
     const swaps =

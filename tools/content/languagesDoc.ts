@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { meaningVerdicts, reviewDir, sentenceVerdicts } from "./blindFigures.ts";
 import type { LanguageInfo } from "./languages.ts";
-import { languages, offerThreshold, sentenceOfferThreshold } from "./languages.ts";
+import { languages, offerThreshold } from "./languages.ts";
 import type { SourceRef } from "./nativeMeanings.ts";
 import { meaningSeeds, reviewedLanguages, sampleSize, sentenceSeed } from "./reviewSheets.ts";
 import type { TableCoverage } from "./translations.ts";
@@ -133,15 +133,15 @@ alone may follow another sense of the word in between.${
 }
 
 A language is offered when its sources give a clean meaning for at least ${Math.round(offerThreshold * 100)} % of the ${carried}
-carried words, or ${Math.round(sentenceOfferThreshold * 100)} % where Apertium translates every definition and example (those help on every
-word page; our editors' removal of meanings that fit no sense must not take them away). The list's names and codes are ours (English name, the language's own name, ISO 639-1 code).
+carried words. The list's names and codes are ours (English name, the language's own name, ISO 639-1 code).
 
 ${meaningsTable(reports, carried, root)}
 
 The blind samples are in \`docs/review/\` (${sampleSize} words each, seed 20, for ${reviewedLanguages.join(", ")} where offered;
 ${Object.entries(meaningSeeds)
   .map(([code, seed]) => `${code} seed ${seed}`)
-  .join(", ")} for the last figure, drawn afresh after a further editors' pass over those languages; and
+  .join(", ")} for the last figure, drawn afresh after a further editors' pass over those languages or over the languages they are
+reached through; and
 ${sampleSize} Spanish sentence pairs: \`sentences-es.md\`, seed 20, as first judged, before the synonym swap, and
 \`sentences-es-${sentenceSeed}.md\`, seed ${sentenceSeed}, after it), to be judged by a reviewer who did not build them. Spanish
 sentences fit to show a learner, in the blind reviews: ${sentenceVerdicts(reviewDir).join(", ") || "not yet judged"}.

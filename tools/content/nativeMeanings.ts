@@ -12,7 +12,7 @@ import {
   type WordSense,
 } from "./bilingual/senseChoice.ts";
 import { freedictDir, loadFreeDict } from "./freedict.ts";
-import type { LanguageInfo } from "./languages.ts";
+import { languages, type LanguageInfo } from "./languages.ts";
 
 /** One dictionary a language's meanings were drawn from, as SOURCES.md names it. */
 export interface SourceRef {
@@ -55,8 +55,9 @@ export function languageSources(
   shared: SharedSources,
   machine?: Map<string, string>,
   pivots: readonly PivotLanguage[] = [],
+  relayed?: Map<string, string>,
 ): { sources: LanguageSources; used: SourceRef[] } {
-  const sources: LanguageSources = { inverted: [], machine };
+  const sources: LanguageSources = { inverted: [], machine, relayed };
   const used: SourceRef[] = [];
   const code = language.freedict;
   if (code !== undefined && hasFreeDict(`eng-${code}`)) {
@@ -100,6 +101,11 @@ export function languageSources(
   }
   if (machine !== undefined)
     used.push({ pkg: `apertium-${language.apertium}`, kind: "debian", use: 'a single word (not a phrase or compound) alone through Apertium (a verb as "to <verb>", the infinitive\'s "para"/"per" taken off)' });
+  const relay = language.relay;
+  if (relayed !== undefined && relay !== undefined) {
+    const from = languages.find((l) => l.code === relay.from)?.name ?? relay.from;
+    used.push({ pkg: `apertium-${relay.mode}`, kind: "debian", use: `our ${from} meaning of the word through Apertium (a noun after an article, which is taken off again)` });
+  }
   return { sources, used };
 }
 

@@ -4,13 +4,17 @@ import type { WordSense } from "./bilingual/senseChoice.ts";
 import { displayName, type LanguageInfo } from "./languages.ts";
 
 /** The languages a reviewer who did not build the meanings is asked to judge, when they are offered. */
-export const reviewedLanguages = ["es", "zh", "de", "fr", "hi", "ar", "ja", "ru", "pt", "it", "nl", "sv"];
+export const reviewedLanguages = [
+  "es", "zh", "de", "fr", "hi", "ar", "ja", "ru", "pt", "it", "nl", "sv",
+  "tr", "pl", "el", "cs", "hu", "bg", "hr", "fi", "ca", "eo",
+];
 export const sampleSize = 30;
 /**
  * A language whose editors went over its meanings again after its sample was judged is drawn afresh, so that no
- * editor has seen the faults of the sample that measures them; the others keep seed 20.
+ * editor has seen the faults of the sample that measures them; so is one reached through languages whose
+ * meanings the editors changed since (Dutch, Portuguese, Swedish). The others keep seed 20.
  */
-export const meaningSeeds: Readonly<Record<string, number>> = { fr: 22, hi: 21, ar: 21, it: 21 };
+export const meaningSeeds: Readonly<Record<string, number>> = { fr: 23, hi: 21, ar: 21, it: 22, es: 22, nl: 21, pt: 21, sv: 21 };
 const meaningSeed = (code: string) => meaningSeeds[code] ?? 20;
 /** The Spanish sentence sample after the synonym swap; the seed-20 sheet stays as the one first judged. */
 export const sentenceSeed = 21;

@@ -22,6 +22,8 @@ export interface LanguageSources {
   inverted: { name: string; index: InvertedIndex }[];
   /** Apertium's translation of the word on its own. */
   machine?: Map<string, string>;
+  /** Apertium's translation of our meaning of the word in a close language, whose sense was chosen already. */
+  relayed?: Map<string, string>;
   /** The target's words reached through other languages' meanings of the word. */
   pivot?: PivotIndex;
 }
@@ -115,6 +117,9 @@ export function rankedCandidates(sense: WordSense, sources: LanguageSources): Ca
 
   const machine = sources.machine?.get(word);
   if (machine !== undefined) candidate(machine, "apertium").evidence += 2;
+  // ahead of the word alone through Apertium, which gives the word's commonest sense, not the one chosen
+  const relayed = sources.relayed?.get(word);
+  if (relayed !== undefined) candidate(relayed, "relayed").evidence += 2.5;
 
   for (const c of found.values()) {
     const back = sources.back?.get(c.text.toLowerCase());
