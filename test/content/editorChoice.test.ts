@@ -40,9 +40,9 @@ describe("our editors' choice among the sources' meanings", () => {
   });
 
   it("refuses a meaning no source gives, so nothing is passed off as a source's translation", () => {
-    expect(() => nativeMeanings([verify], sources, "es", () => [], new Map([["verify", { meanings: ["constatar"], rejected: [] }]]))).toThrow(
-      /"constatar" is no source's meaning/,
-    );
+    const chosen = nativeMeanings([verify], sources, "es", () => [], new Map([["verify", { meanings: ["constatar"], rejected: [] }]]));
+    expect(chosen.refused).toEqual(['es verify: "constatar" is no source\'s meaning of the word']);
+    expect(chosen.records).toEqual([]);
   });
 
   describe("the choice files", () => {

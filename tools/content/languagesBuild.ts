@@ -122,11 +122,14 @@ export async function buildLanguageContent(root: string): Promise<void> {
     const relayFrom = language.relay === undefined ? undefined : chosenIn.get(language.relay.from);
     const relayed = relayFrom === undefined ? undefined : await relayedWords(language.relay!.mode, everyWord, relayFrom);
     const { sources, used } = languageSources(language, shared, machine, pivots, relayed);
+    // A choice our editors made among other routes' meanings is one the own dictionaries cannot give: the route
+    // on goes without it.
     const ownMeanings = (own: typeof sources) => ({
       carried: nativeMeanings(data.senses, own, language.code, sameSense, loadMeaningChoices(language.code)).chosen,
       outside: nativeMeanings(outside, own, language.code, sameSense).chosen,
     });
     const carried = nativeMeanings(data.senses, sources, language.code, sameSense, loadMeaningChoices(language.code));
+    if (carried.refused.length > 0) throw new Error(`refused meaning choices:\n${carried.refused.join("\n")}`);
     const share = carried.records.length / data.senses.length;
     const isOffered = share >= offerThreshold;
     const report: LanguageReport = {

@@ -119,6 +119,8 @@ export interface LanguageMeanings {
   debrisDropped: number;
   /** Words whose meanings our editors chose among the sources' candidates. */
   byEditors: Set<string>;
+  /** Editors' choices the sources do not give (or give only with debris), to stop the build. */
+  refused: string[];
 }
 
 /** At most this many translations make up one meaning, the best-fitting first. */
@@ -196,6 +198,5 @@ export function nativeMeanings(
     chosen.set(sense.word, kept);
     records.push({ word: sense.word, nativemeaning: kept.map((c) => c.text).join(", ") });
   }
-  if (refused.length > 0) throw new Error(`refused meaning choices:\n${refused.join("\n")}`);
-  return { records, chosen, through, debrisDropped, byEditors };
+  return { records, chosen, through, debrisDropped, byEditors, refused };
 }

@@ -12,9 +12,21 @@ export const sampleSize = 30;
 /**
  * A language whose editors went over its meanings again after its sample was judged is drawn afresh, so that no
  * editor has seen the faults of the sample that measures them; so is one reached through languages whose
- * meanings the editors changed since (Dutch, Portuguese, Swedish). The others keep seed 20.
+ * meanings the editors changed since (Dutch, Swedish). The others keep seed 20.
  */
-export const meaningSeeds: Readonly<Record<string, number>> = { fr: 23, hi: 21, ar: 21, it: 22, es: 22, nl: 21, pt: 21, sv: 21 };
+export const meaningSeeds: Readonly<Record<string, number>> = {
+  fr: 23,
+  hi: 21,
+  ar: 21,
+  it: 22,
+  es: 22,
+  nl: 21,
+  pt: 22,
+  sv: 21,
+  eo: 21,
+  bg: 21,
+  hr: 21,
+};
 const meaningSeed = (code: string) => meaningSeeds[code] ?? 20;
 /** The Spanish sentence sample after the synonym swap; the seed-20 sheet stays as the one first judged. */
 export const sentenceSeed = 21;
