@@ -12,7 +12,7 @@ export const sampleSize = 30;
 /**
  * A language whose editors went over its meanings again after its sample was judged is drawn afresh, so that no
  * editor has seen the faults of the sample that measures them; so is one reached through languages whose
- * meanings the editors changed since (Dutch, Swedish). The others keep seed 20.
+ * meanings the editors changed since (Swedish). The others keep seed 20.
  */
 export const meaningSeeds: Readonly<Record<string, number>> = {
   fr: 23,
@@ -20,10 +20,10 @@ export const meaningSeeds: Readonly<Record<string, number>> = {
   ar: 21,
   it: 22,
   es: 22,
-  nl: 21,
+  nl: 22,
   pt: 22,
   sv: 21,
-  eo: 21,
+  eo: 22,
   bg: 21,
   hr: 21,
 };
