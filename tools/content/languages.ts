@@ -21,6 +21,11 @@ export interface LanguageInfo {
   leadsOthers?: true;
   /** Also reached through our meanings in a close language, by the Apertium mode between the two. */
   relay?: { from: string; mode: string };
+  /**
+   * Not offered whatever its coverage: after our editors' passes, blind samples still found too many first
+   * meanings wrong. A learner who chose it before keeps the meanings stored on the phone.
+   */
+  withheld?: true;
 }
 
 export const languages: readonly LanguageInfo[] = [
@@ -34,7 +39,7 @@ export const languages: readonly LanguageInfo[] = [
   { freedict: "dan", name: "Danish", endonym: "dansk", code: "da" },
   { freedict: "deu", name: "German", endonym: "Deutsch", code: "de" },
   { freedict: "ell", name: "Greek", endonym: "Ελληνικά", code: "el" },
-  { freedict: "epo", name: "Esperanto", endonym: "Esperanto", code: "eo" },
+  { freedict: "epo", name: "Esperanto", endonym: "Esperanto", code: "eo", withheld: true },
   { freedict: "fin", name: "Finnish", endonym: "suomi", code: "fi" },
   { freedict: "fra", name: "French", endonym: "français", code: "fr", throughOthers: true },
   { name: "Galician", endonym: "galego", code: "gl", apertium: "en-gl" },

@@ -131,7 +131,7 @@ export async function buildLanguageContent(root: string): Promise<void> {
     const carried = nativeMeanings(data.senses, sources, language.code, sameSense, loadMeaningChoices(language.code));
     if (carried.refused.length > 0) throw new Error(`refused meaning choices:\n${carried.refused.join("\n")}`);
     const share = carried.records.length / data.senses.length;
-    const isOffered = share >= offerThreshold;
+    const isOffered = share >= offerThreshold && !language.withheld;
     const report: LanguageReport = {
       language,
       used,

@@ -30,6 +30,7 @@ const names = (list: readonly { name: string }[]) =>
     .replace(/, ([^,]*)$/, " and $1");
 const throughOthers = names(languages.filter((l) => l.throughOthers));
 const leading = languages.filter((l) => l.throughOthers && l.leadsOthers);
+const withheld = languages.filter((l) => l.withheld);
 const NEXT_HEADING = "## WordNet licence";
 
 function debianVersion(name: string): string {
@@ -68,7 +69,7 @@ function meaningsTable(reports: readonly LanguageReport[], carried: number, root
   const verdicts = meaningVerdicts(reviewDir);
   const rows = reports.map(
     (r) =>
-      `| ${r.language.name} | ${r.used.map((ref) => sourceCell(ref, root)).join("; ") || "none installed"} | ${r.meanings} of ${carried} (${percent(r.meanings, carried)}) | ${r.throughLemmas} | ${r.byEditors} | ${r.debrisDropped} | ${r.offered ? `yes, \`${r.language.code}\`` : "no"} | ${r.offered && reviewedLanguages.includes(r.language.code) ? (verdicts.get(r.language.code)?.join(", then ") ?? "to be judged") : "–"} |`,
+      `| ${r.language.name} | ${r.used.map((ref) => sourceCell(ref, root)).join("; ") || "none installed"} | ${r.meanings} of ${carried} (${percent(r.meanings, carried)}) | ${r.throughLemmas} | ${r.byEditors} | ${r.debrisDropped} | ${r.offered ? `yes, \`${r.language.code}\`` : r.language.withheld ? "no, withheld" : "no"} | ${(r.offered || r.language.withheld) && reviewedLanguages.includes(r.language.code) ? (verdicts.get(r.language.code)?.join(", then ") ?? "to be judged") : "–"} |`,
   );
   return [
     "| Language | Sources (Debian or npm package, version, licence: what is taken) | Carried words with a meaning | Of those, through a synonym of the sense | Chosen by our editors among the sources' meanings | Candidates dropped as debris | Offered | Right sense first (blind sample of 30) |",
@@ -133,7 +134,7 @@ alone may follow another sense of the word in between.${
 }
 
 A language is offered when its sources give a clean meaning for at least ${Math.round(offerThreshold * 100)} % of the ${carried}
-carried words. The list's names and codes are ours (English name, the language's own name, ISO 639-1 code).
+carried words${withheld.length === 0 ? "" : `, unless it is withheld: ${names(withheld)}, whose blind samples stayed below 90 % right after two editors' passes (a learner who chose it keeps the meanings stored on the phone)`}. The list's names and codes are ours (English name, the language's own name, ISO 639-1 code).
 
 ${meaningsTable(reports, carried, root)}
 
