@@ -4,7 +4,7 @@ import { fileURLToPath } from "node:url";
 import { loadEditorial } from "../data/editorial/entries.ts";
 import { loadMeaningChoices } from "./bilingual/editorChoice.ts";
 import { sameSenseLemmas } from "./bilingual/sameSense.ts";
-import type { Candidate, WordSense } from "./bilingual/senseChoice.ts";
+import type { Candidate, LanguageSources, WordSense } from "./bilingual/senseChoice.ts";
 import { translateSegments } from "./apertium.ts";
 import { loadCarriedData } from "./carried.ts";
 import { gzipText, jsonLines } from "./jsonText.ts";
@@ -114,21 +114,18 @@ export async function buildLanguageContent(root: string): Promise<void> {
     ...through.filter((l) => !l.leadsOthers),
     ...languages.filter((l) => l.relay !== undefined),
   ];
+  const relaySources = new Set(languages.flatMap((l) => (l.relay === undefined ? [] : [l.relay.from])));
   const chosenIn = new Map<string, Map<string, string[]>>();
   const pivots: PivotLanguage[] = [];
   for (const language of order) {
     const machine =
       language.apertium === undefined ? undefined : await machineWords(language.apertium, [...everyWord, ...lemmaWords.values()]);
-    const relayFrom = language.relay === undefined ? undefined : chosenIn.get(language.relay.from);
-    const relayed = relayFrom === undefined ? undefined : await relayedWords(language.relay!.mode, everyWord, relayFrom);
+    const relay = language.relay;
+    const relayFrom = relay === undefined ? undefined : chosenIn.get(relay.from);
+    const relayed = relay === undefined || relayFrom === undefined ? undefined : await relayedWords(relay.mode, everyWord, relayFrom);
     const { sources, used } = languageSources(language, shared, machine, pivots, relayed);
-    // A choice our editors made among other routes' meanings is one the own dictionaries cannot give: the route
-    // on goes without it.
-    const ownMeanings = (own: typeof sources) => ({
-      carried: nativeMeanings(data.senses, own, language.code, sameSense, loadMeaningChoices(language.code)).chosen,
-      outside: nativeMeanings(outside, own, language.code, sameSense).chosen,
-    });
-    const carried = nativeMeanings(data.senses, sources, language.code, sameSense, loadMeaningChoices(language.code));
+    const choices = loadMeaningChoices(language.code);
+    const carried = nativeMeanings(data.senses, sources, language.code, sameSense, choices);
     if (carried.refused.length > 0) throw new Error(`refused meaning choices:\n${carried.refused.join("\n")}`);
     const share = carried.records.length / data.senses.length;
     const isOffered = share >= offerThreshold && !language.withheld;
@@ -154,13 +151,15 @@ export async function buildLanguageContent(root: string): Promise<void> {
 
     const outsideMeanings = nativeMeanings(outside, sources, language.code, sameSense);
     const meanings = new Map([...carried.records, ...outsideMeanings.records].map((r) => [r.word.toLowerCase(), r.nativemeaning]));
-    if (isOffered && languages.some((l) => l.relay?.from === language.code))
-      chosenIn.set(language.code, meaningTexts(carried.chosen, outsideMeanings.chosen));
+    if (isOffered && relaySources.has(language.code)) chosenIn.set(language.code, meaningTexts(carried.chosen, outsideMeanings.chosen));
     if (isOffered && language.freedict !== undefined && (!language.throughOthers || language.leadsOthers)) {
-      const own = language.throughOthers
-        ? ownMeanings(languageSources(language, shared, machine).sources)
-        : { carried: carried.chosen, outside: outsideMeanings.chosen };
-      pivots.push({ freedict: language.freedict, name: language.name, meanings: meaningTexts(own.carried, own.outside) });
+      // Leading on, a language reached through others counts only its own dictionaries: the same sources without
+      // the routes. A choice our editors made among the routes' meanings is no refusal there; the route goes without it.
+      const own: LanguageSources = { ...sources, pivot: undefined, relayed: undefined };
+      const led = language.throughOthers
+        ? [nativeMeanings(data.senses, own, language.code, sameSense, choices).chosen, nativeMeanings(outside, own, language.code, sameSense).chosen]
+        : [carried.chosen, outsideMeanings.chosen];
+      pivots.push({ freedict: language.freedict, name: language.name, meanings: meaningTexts(...led) });
     }
     const mode = language.apertium;
     const swaps =

@@ -134,7 +134,7 @@ alone may follow another sense of the word in between.${
 }
 
 A language is offered when its sources give a clean meaning for at least ${Math.round(offerThreshold * 100)} % of the ${carried}
-carried words${withheld.length === 0 ? "" : `, unless it is withheld: ${names(withheld)}, whose blind samples stayed below 90 % right after two editors' passes (a learner who chose it keeps the meanings stored on the phone)`}. The list's names and codes are ours (English name, the language's own name, ISO 639-1 code).
+carried words${withheld.length === 0 ? "" : `, unless it is withheld: ${names(withheld)}, whose blind samples stayed below 90 % right after our editors' passes (a learner who chose it keeps the meanings stored on the phone)`}. The list's names and codes are ours (English name, the language's own name, ISO 639-1 code).
 
 ${meaningsTable(reports, carried, root)}
 
